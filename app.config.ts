@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readSettings } from './app/core/config/readSettings.js';
+
+// Settings are read once, at build time, from the environment (see .env.example).
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  return {
+    ...config,
+    name: settings.CLIENT_NAME,
+    slug: 'havenrook-residents',
+    scheme: 'havenrook',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './app/assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: true, bundleIdentifier: 'com.havenrook.residents', buildNumber: '1' },
+    android: {
+      package: 'com.havenrook.residents',
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './app/assets/android-icon-foreground.png',
+        backgroundImage: './app/assets/android-icon-background.png',
+        monochromeImage: './app/assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './app/assets/favicon.png', bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-audio', 'expo-background-task', 'expo-splash-screen', 'expo-image'],
+    extra: { settings },
+  };
+};

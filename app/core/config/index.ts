@@ -1,0 +1,1 @@
+export { settings, SIGNALING_PORT, type Settings } from './settings';

@@ -1,0 +1,24 @@
+// Types of readSettings.js, which stays plain JavaScript so app.config.ts can load it.
+export interface Settings {
+  HOST: string;
+  PORT: number;
+  SSL: boolean;
+  SIGNALING_HOST: string;
+  SIGNUP_MAIL_DOMAIN: string;
+  SERVER_SALT: string;
+  MESSAGE_DECRYPTION_KEY: string;
+  STORE_SERVICE_BASE_URL: string;
+  PUSH_APP_ID: string;
+  CLIENT_NAME: string;
+  SUPPORT_MAIL: string;
+  FAQ_URL: string;
+  NOTIFICATION_HELP_URL: string;
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
+  TURN_USERNAME: string;
+  TURN_CREDENTIAL: string;
+}
+
+export declare const SIGNALING_PORT: 4545;
+export declare const DEFAULT_SETTINGS: Settings;
+export declare function readSettings(env: Record<string, string | undefined>): Settings;
