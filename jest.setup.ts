@@ -6,6 +6,11 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// jest-expo replaces fetch with a stub of the native module. Tests talk to real
+// local servers, so give them Node's own fetch back (kept by expo as originalfetch).
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
 beforeEach(() => {
   mockAsyncStorage.clear();
 });

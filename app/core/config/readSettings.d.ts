@@ -4,6 +4,8 @@ export interface Settings {
   PORT: number;
   SSL: boolean;
   SIGNALING_HOST: string;
+  /** The socket server's port: 4545, set apart only so tests can use a free one. */
+  SIGNALING_PORT: number;
   SIGNUP_MAIL_DOMAIN: string;
   SERVER_SALT: string;
   MESSAGE_DECRYPTION_KEY: string;

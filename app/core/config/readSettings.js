@@ -2,13 +2,12 @@
 // stand-in server read the same variables with the same defaults.
 'use strict';
 
-const SIGNALING_PORT = 4545;
-
 const DEFAULT_SETTINGS = Object.freeze({
   HOST: '127.0.0.1',
   PORT: 8080,
   SSL: false,
   SIGNALING_HOST: '127.0.0.1',
+  SIGNALING_PORT: 4545,
   SIGNUP_MAIL_DOMAIN: 'residents.havenrook.test',
   SERVER_SALT: 'dev-signup-passphrase',
   MESSAGE_DECRYPTION_KEY: 'dev-chat-message-key',
@@ -51,5 +50,7 @@ function readSettings(env) {
   }
   return out;
 }
+
+const SIGNALING_PORT = DEFAULT_SETTINGS.SIGNALING_PORT;
 
 module.exports = { SIGNALING_PORT, DEFAULT_SETTINGS, readSettings };

@@ -12,4 +12,4 @@ function load(): Settings {
 
 export const settings: Readonly<Settings> = Object.freeze(load());
 export type { Settings };
-export { SIGNALING_PORT } from './readSettings.js';
+export const SIGNALING_PORT: number = settings.SIGNALING_PORT;

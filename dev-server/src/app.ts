@@ -1,0 +1,115 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+
+import type { Settings } from '../../app/core/config/readSettings.js';
+import type { DevContext } from './context';
+import { CORS_HEADERS, Router, send } from './router';
+import { routeModules } from './routes';
+import { createState, type State } from './state';
+
+const MAX_BODY = 15 * 1024 * 1024; // pictures travel as Base64 in JSON
+
+export interface DevServerOptions {
+  settings: Settings;
+  /** Port of the REST interface; 0 picks a free one. Defaults to settings.PORT. */
+  port?: number;
+  /** Port of the socket server; 0 picks a free one. Defaults to settings.SIGNALING_PORT. */
+  socketPort?: number;
+  quiet?: boolean;
+}
+
+export interface RunningDevServer {
+  port: number;
+  socketPort: number;
+  ctx: DevContext;
+  close(): Promise<void>;
+}
+
+export async function startDevServer(opts: DevServerOptions): Promise<RunningDevServer> {
+  const host = '127.0.0.1'; // loopback only, whatever HOST the app is built with
+  const router = new Router();
+  const socketHttp = http.createServer();
+  const io = new SocketServer(socketHttp, { cors: { origin: '*' }, maxHttpBufferSize: MAX_BODY });
+  let state: State = createState();
+  const ctx: DevContext = {
+    router,
+    io,
+    settings: opts.settings,
+    get state() {
+      return state;
+    },
+    reset() {
+      const devices = state.devices; // live connections outlast a reset
+      state = createState();
+      state.devices = devices;
+      for (const d of devices.values()) delete d.userId;
+    },
+  };
+  for (const m of routeModules) m.register(ctx);
+
+  const server = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooBig = false;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) tooBig = true;
+      else chunks.push(c);
+    });
+    req.on('error', () => res.destroy());
+    req.on('end', () => {
+      if (tooBig) {
+        send(res, { status: 413, body: { success: false, message: 'Request body too large' } });
+        return;
+      }
+      const bodyText = Buffer.concat(chunks).toString('utf8');
+      router
+        .handle(req, res, bodyText)
+        .then((r) => {
+          if (!r.path.startsWith('/__dev/')) {
+            state.requests.push({
+              method: r.method,
+              path: r.path,
+              query: r.query,
+              headers: r.headers,
+              body: r.body,
+              bodyText: r.bodyText,
+              at: new Date().toISOString(),
+            });
+          }
+          if (!opts.quiet) console.log(`[dev-server] ${r.method} ${r.path}`);
+        })
+        .catch((err) => {
+          console.error('[dev-server]', err);
+          if (!res.headersSent)
+            send(res, { status: 500, body: { success: false, message: 'Internal error' } });
+        });
+    });
+  });
+
+  const listen = (s: http.Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      s.once('error', reject);
+      s.listen(port, host, () => resolve((s.address() as AddressInfo).port));
+    });
+  const port = await listen(server, opts.port ?? opts.settings.PORT);
+  const socketPort = await listen(socketHttp, opts.socketPort ?? opts.settings.SIGNALING_PORT);
+
+  return {
+    port,
+    socketPort,
+    ctx,
+    close: async () => {
+      io.close();
+      await new Promise<void>((r) => server.close(() => r()));
+      server.closeAllConnections?.();
+      await new Promise<void>((r) => (socketHttp.listening ? socketHttp.close(() => r()) : r()));
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import type { DevContext } from '../context';
+import * as dev from './dev';
+import * as home from './home';
+import * as push from './push';
+
+// Each domain adds its operations here.
+export const routeModules: { register(ctx: DevContext): void }[] = [dev, push, home];
