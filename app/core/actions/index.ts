@@ -1,0 +1,8 @@
+export type {
+  ActionOf,
+  ActionPayloads,
+  AppAction,
+  NavigationParams,
+  PayloadFields,
+  ReplyFields,
+} from './types';
