@@ -26,11 +26,7 @@ interface Route {
 }
 
 /** A failure as the real server reports it: in the body, never by the status. */
-export class Refusal extends Error {
-  constructor(message: string) {
-    super(message);
-  }
-}
+export class Refusal extends Error {}
 
 export function refuse(message: string): never {
   throw new Refusal(message);
