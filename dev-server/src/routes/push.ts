@@ -11,11 +11,13 @@ import type { Device } from '../state';
  *   client -> "register" {deviceId}, ack {userId, pushToken}   (the device's ids)
  *   client -> "tags" {key: value, ...}                          (audience tags)
  *   server -> "notification" {event: "received" | "opened", notification}
- * where notification = {notificationId, title, body, additionalData}.
+ * where notification = {notificationId, title, body, launchURL?, additionalData}.
  */
 export interface PushNotification {
   title?: string;
   body?: string;
+  /** The page a tap opens; a visitor push needs one to open its overlay. */
+  launchURL?: string;
   additionalData?: Record<string, unknown>;
 }
 
@@ -58,6 +60,7 @@ export function sendPush(
     notificationId: `n-${++notificationCounter}`,
     title: notification.title ?? '',
     body: notification.body ?? '',
+    ...(notification.launchURL ? { launchURL: notification.launchURL } : {}),
     additionalData: notification.additionalData ?? {},
   };
   for (const device of devicesFor(ctx, target)) {
@@ -96,7 +99,7 @@ export function register(ctx: DevContext) {
     });
   });
 
-  // Body: {deviceId? | flatId? | userId?, title?, body?, data?, opened?}
+  // Body: {deviceId? | flatId? | userId?, title?, body?, launchURL?, data?, opened?}
   ctx.router.post('/__dev/push', (req) => {
     const b = requireFields(req);
     const target: PushTarget = { deviceId: b.deviceId, flatId: b.flatId, userId: b.userId };
@@ -106,7 +109,12 @@ export function register(ctx: DevContext) {
     const delivered = sendPush(
       ctx,
       target,
-      { title: b.title, body: b.body, additionalData: b.data },
+      {
+        title: b.title,
+        body: b.body,
+        launchURL: typeof b.launchURL === 'string' ? b.launchURL : undefined,
+        additionalData: b.data,
+      },
       b.opened ? 'opened' : 'received',
     );
     return { success: true, delivered };
