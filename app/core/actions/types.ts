@@ -1,4 +1,4 @@
-import { ActionTypes, type ActionType } from '../actionTypes';
+import { ActionTypes, type ActionType, type ActionTypeName } from '../actionTypes';
 
 // Fields that reply actions put by workers carry: the server's reply, or the
 // request action that failed. Reducers check their shape before use, since a
@@ -42,6 +42,7 @@ export interface ActionPayloads {
   [ActionTypes.APARTMENT_SELECTED_BY_USER_UPDATE_STATE]: FlatChoiceFields;
   [ActionTypes.SELECT_PREVIOUS_OWNERSHIP_RESPONSE]: FlatChoiceFields & ReplyFields;
   [ActionTypes.NOTIFY_APP_CLEAR]: object;
+  [ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE]: ReplyFields & { optIn?: boolean };
   [ActionTypes.SIGNUP_WITH_MOBILE]: {
     mobile: string;
     name: string;
@@ -586,9 +587,7 @@ export interface ActionPayloads {
   };
 }
 
-type PayloadOf<T extends ActionType> = T extends keyof ActionPayloads
-  ? ActionPayloads[T]
-  : ReplyFields;
+type PayloadOf<T extends ActionType> = T extends keyof ActionPayloads ? ActionPayloads[T] : ReplyFields;
 
 /** The action record of one type value. */
 export type ActionOf<T extends ActionType> = { type: T } & PayloadOf<T>;
@@ -598,3 +597,12 @@ export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType];
 
 /** The payload fields of a type, without `type`: what a creator takes. */
 export type PayloadFields<T extends keyof ActionPayloads> = ActionPayloads[T];
+
+type ValueOf<N extends ActionTypeName> = (typeof ActionTypes)[N];
+
+/** What a creator takes, by the constant's name: the payload of its type. */
+export type FieldsOf<N extends ActionTypeName> =
+  ValueOf<N> extends keyof ActionPayloads ? ActionPayloads[ValueOf<N>] : never;
+
+/** The action a creator makes, by the constant's name. */
+export type ActionNamed<N extends ActionTypeName> = ActionOf<ValueOf<N>>;
