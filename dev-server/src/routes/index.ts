@@ -1,7 +1,8 @@
 import type { DevContext } from '../context';
 import * as dev from './dev';
+import * as gate from './gate';
 import * as home from './home';
 import * as push from './push';
 
 // Each domain adds its operations here.
-export const routeModules: { register(ctx: DevContext): void }[] = [dev, push, home];
+export const routeModules: { register(ctx: DevContext): void }[] = [dev, push, home, gate];
