@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import { createThemedStyles, Fonts } from '../../shell/theme';
+
+export const FireAlarmStyles = createThemedStyles({
+  container: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF10' },
+  attention: {
+    position: 'absolute',
+    top: Platform.OS === 'android' ? 20 : 40,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 37,
+    color: '$reject',
+    ...Fonts.bold,
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 230,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thereIsA: { fontSize: 30, color: '$highlighted', textAlign: 'center', ...Fonts.regular },
+  fireIncident: { fontSize: 34, color: '$orange', textAlign: 'center', ...Fonts.bold },
+  inYourBlock: { fontSize: 30, color: '$highlighted', textAlign: 'center', ...Fonts.regular },
+  assemblyPoint: { fontSize: 21, color: '$orange', textAlign: 'center', ...Fonts.regular },
+  okButton: {
+    width: 150,
+    height: 40,
+    marginTop: 20,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '$reject',
+  },
+  okText: { fontSize: 17, color: '$highlighted', ...Fonts.medium },
+});

@@ -1,0 +1,347 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { AlertView, PlaceholderImageView } from '../../components';
+import { Utils } from '../../components/utils';
+import { ApiClient } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import { EventBus } from '../../core/eventBus';
+import { StorageService } from '../../core/storage';
+import { logEvent } from '../../platform/analytics';
+import { answerWindowSeconds } from './answerWindow';
+import type { UserResponse, VisitorApprovalPayload } from './gateTypes';
+import {
+  ANSWER_OF_CONFIRMATION,
+  APPROVAL_FAILED_TEXT,
+  VisitorApprovalAlerts,
+  type VisitorAlertType,
+} from './visitorApprovalAlerts';
+import { VisitorApprovalStyles as styles } from './VisitorApprovalStyles';
+
+const WAIT_TIME_REQUEST_DELAY_MS = 300;
+const ANALYTICS_EVENT = 'visitor_approval';
+
+interface AlertState {
+  alertVisible: boolean;
+  alertType: VisitorAlertType | '';
+  alertTitle: string;
+  alertDescription: string;
+  alertOkButtonTitle: string;
+  alertCancelButtonTitle: string;
+}
+
+const HIDDEN_ALERT: AlertState = {
+  alertVisible: false,
+  alertType: '',
+  alertTitle: '',
+  alertDescription: '',
+  alertOkButtonTitle: '',
+  alertCancelButtonTitle: '',
+};
+
+interface Credentials {
+  userId: string | null;
+  userToken: string | null;
+}
+
+const asText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+async function readCredentials(): Promise<Credentials> {
+  const [userId, userToken] = await Promise.all([
+    StorageService.getKey(AppConstants.USER_ID),
+    StorageService.getKey(AppConstants.USER_TOKEN),
+  ]);
+  return { userId: asText(userId), userToken: asText(userToken) };
+}
+
+export function shouldEnableCallButtonForNumber(number: string): boolean {
+  return number.length >= 10;
+}
+
+export function getIconForCallButtonForNumber(number: string) {
+  return shouldEnableCallButtonForNumber(number)
+    ? styles.callButton
+    : [styles.callButton, styles.callButtonDisabled];
+}
+
+export function visitorHeadline(info: VisitorApprovalPayload): string {
+  const type = info.type ?? '';
+  const subType = info.subType ?? '';
+  const sub = subType !== '' && subType !== type ? `(${subType})` : '';
+  return `You have a ${type}${sub} with name ${visitorName(info)}.`;
+}
+
+function visitorName(info: VisitorApprovalPayload): string {
+  return Utils.getNameForVender(info.name ?? '', 'Unknown');
+}
+
+export interface VisitorApprovalScreenProps {
+  payload?: VisitorApprovalPayload;
+}
+
+/** The full-screen overlay on which a resident answers a visitor waiting at the gate. */
+export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
+  // Copied once: a payload handed over later does not replace the visitor on screen.
+  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => ({ ...(payload ?? {}) }));
+  const [alert, setAlert] = useState<AlertState>(HIDDEN_ALERT);
+  const [callingNumber, setCallingNumber] = useState('');
+  const [answering, setAnswering] = useState(false);
+  const answeringRef = useRef(false);
+  const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const credentialsRead = useRef<Promise<Credentials> | null>(null);
+
+  const showAlert = useCallback((alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) => {
+    const texts = VisitorApprovalAlerts[alertType];
+    setAlert({
+      alertVisible: true,
+      alertType,
+      alertTitle: texts.title,
+      alertDescription: texts.description,
+      alertOkButtonTitle: texts.okButtonText,
+      alertCancelButtonTitle: texts.cancelButtonText,
+      ...overrides,
+    });
+  }, []);
+
+  const cancelExpiryTimer = useCallback(() => {
+    if (timeoutHandle.current !== null) clearTimeout(timeoutHandle.current);
+    timeoutHandle.current = null;
+  }, []);
+
+  const close = useCallback(
+    (eventName: 'NotificationInfoClosed' | 'NotificationInfoClosedByAction') => {
+      cancelExpiryTimer();
+      EventBus.emit(eventName);
+    },
+    [cancelExpiryTimer],
+  );
+
+  const increaseInviteTime = useCallback(async () => {
+    const inviteId = pushNotificationInfo.inviteId;
+    if (!inviteId) return;
+    // Waits for the stored token, so a slow read does not send the request without it.
+    const { userToken } = await (credentialsRead.current ?? readCredentials());
+    try {
+      await ApiClient.IncreaseInviteWaitTime({ token: userToken ?? '', inviteId });
+    } catch {
+      // The gate keeps its own time when the extension fails.
+    }
+  }, [pushNotificationInfo]);
+
+  useEffect(() => {
+    credentialsRead.current = readCredentials();
+
+    const windowSeconds = answerWindowSeconds(pushNotificationInfo.validTill);
+    let waitTimeTimer: ReturnType<typeof setTimeout> | null = null;
+    if (windowSeconds > 0) {
+      waitTimeTimer = setTimeout(increaseInviteTime, WAIT_TIME_REQUEST_DELAY_MS);
+      timeoutHandle.current = setTimeout(() => {
+        timeoutHandle.current = null;
+        logEvent(ANALYTICS_EVENT, { action: 'Timeout' });
+        showAlert('Approval Timeout');
+      }, windowSeconds * 1000);
+    } else {
+      logEvent(ANALYTICS_EVENT, { action: 'Opened after Timeout' });
+      showAlert('Approval Timeout');
+    }
+    return () => {
+      if (waitTimeTimer !== null) clearTimeout(waitTimeTimer);
+      cancelExpiryTimer();
+    };
+    // Mount and unmount only: the overlay keeps the visitor it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleUserResponse = useCallback(
+    async (userResponse: UserResponse) => {
+      // One answer per visitor: a second tap while the first is out sends nothing.
+      if (answeringRef.current) return;
+      answeringRef.current = true;
+      setAnswering(true);
+      logEvent(ANALYTICS_EVENT, { action: userResponse });
+      // Read again now: the stored token follows refreshes and is gone after a logout.
+      const { userId, userToken } = await readCredentials();
+      let reply: unknown = false;
+      try {
+        reply = await ApiClient.UpdateVisitorStatus({
+          token: userToken ?? '',
+          inviteCode: pushNotificationInfo.inviteCode,
+          userResponse,
+          respondedUserId: userId,
+        });
+      } catch {
+        reply = false;
+      }
+      if (typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true) {
+        close('NotificationInfoClosedByAction');
+        return;
+      }
+      answeringRef.current = false;
+      setAnswering(false);
+      const message =
+        typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : '';
+      showAlert('Approval Action', {
+        alertDescription:
+          typeof message === 'string' && message !== '' ? Utils.escapeMarkup(message) : APPROVAL_FAILED_TEXT,
+      });
+    },
+    [close, pushNotificationInfo, showAlert],
+  );
+
+  const dial = (number: string) => {
+    Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
+  };
+
+  const callButtonClicked = (number: string) => () => {
+    if (Platform.OS === 'ios') {
+      setCallingNumber(number);
+      showAlert('Cellular Call', { alertTitle: number });
+    } else {
+      dial(number);
+    }
+  };
+
+  const onAlertOkClicked = () => {
+    const { alertType } = alert;
+    setAlert(HIDDEN_ALERT);
+    if (alertType === 'Cellular Call') {
+      dial(callingNumber);
+      return;
+    }
+    const answer = alertType === '' ? undefined : ANSWER_OF_CONFIRMATION[alertType];
+    if (answer) handleUserResponse(answer);
+  };
+
+  const onAlertCancelClicked = () => {
+    setAlert(HIDDEN_ALERT);
+    close('NotificationInfoClosed');
+  };
+
+  const backButtonClicked = () => close('NotificationInfoClosed');
+  const approveButtonClicked = () => showAlert('Approve');
+  const rejectButtonClicked = () => showAlert('Reject');
+  const leaveAtGateButtonClicked = () => showAlert('Leave At Gate');
+
+  const info = pushNotificationInfo;
+  const vendor = info.vendor ?? {};
+  const callNumber = Utils.getValidMobileNumber(info.mobileNumber ?? '', true);
+  const callEnabled = shouldEnableCallButtonForNumber(callNumber);
+  const logo = Utils.getLogoForVender(vendor.logo ?? '', '', info.type ?? '', true);
+
+  return (
+    <View style={styles.container} testID="visitor-approval-screen">
+      {Utils.isIphoneX() ? <View style={styles.iphoneXSpacer} /> : null}
+      <View style={styles.header}>
+        <View style={styles.headerSide} />
+        <Text style={styles.headerTitle}>Visitor Approval</Text>
+        <TouchableOpacity
+          style={styles.headerSide}
+          onPress={backButtonClicked}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="visitor-approval-close"
+        >
+          <Text style={styles.closeCross}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.headline}>{visitorHeadline(info)}</Text>
+        <VisitorPhoto imageUrl={info.imageUrl} />
+        <View style={styles.card}>
+          {logo ? <Image source={logo} style={styles.vendorLogo} testID="visitor-vendor-logo" /> : null}
+          <View style={styles.cardText}>
+            {vendor.name ? <Text style={styles.vendorName}>{vendor.name}</Text> : null}
+            <Text style={styles.visitorName}>{visitorName(info)}</Text>
+            <Text style={styles.mobile}>{info.mobileNumber || 'Number not Available'}</Text>
+          </View>
+          <TouchableOpacity
+            style={getIconForCallButtonForNumber(callNumber)}
+            disabled={!callEnabled}
+            onPress={callButtonClicked(callNumber)}
+            accessibilityRole="button"
+            accessibilityLabel="Call visitor"
+            accessibilityState={{ disabled: !callEnabled }}
+            testID="visitor-call-button"
+          >
+            <Text style={styles.callIcon}>✆</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.hints}>
+          <Text style={styles.hint}>Please tap Approve to allow him in.</Text>
+          <Text style={styles.hint}>Tap Reject to deny the entry.</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footerRow}>
+        {vendor.deliverAtGateEnabled === true ? (
+          <FooterButton
+            label="Leave at Gate"
+            style={styles.leaveAtGate}
+            busy={answering}
+            onPress={leaveAtGateButtonClicked}
+          />
+        ) : null}
+      </View>
+      <View style={styles.footerRow}>
+        <FooterButton
+          label="Reject"
+          icon="✕"
+          style={styles.reject}
+          busy={answering}
+          onPress={rejectButtonClicked}
+        />
+        <FooterButton
+          label="Approve"
+          icon="✓"
+          style={styles.approve}
+          busy={answering}
+          onPress={approveButtonClicked}
+        />
+      </View>
+      <AlertView
+        visible={alert.alertVisible}
+        title={alert.alertTitle}
+        description={alert.alertDescription}
+        okButtonText={alert.alertOkButtonTitle}
+        okButtonClicked={onAlertOkClicked}
+        cancelButtonText={alert.alertCancelButtonTitle}
+        cancelButtonClicked={onAlertCancelClicked}
+      />
+    </View>
+  );
+}
+
+function FooterButton(props: {
+  label: string;
+  icon?: string;
+  style: object;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.footerButton, props.style, props.busy && styles.footerButtonBusy]}
+      disabled={props.busy}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.busy }}
+    >
+      {props.icon ? <Text style={styles.footerIcon}>{props.icon}</Text> : null}
+      <Text style={styles.footerLabel}>{props.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function VisitorPhoto({ imageUrl }: { imageUrl?: string }) {
+  const placeholder = Utils.getLogoForVender('', '', 'Guest', true);
+  if (Platform.OS === 'android') {
+    return (
+      <PlaceholderImageView
+        sourceURI={imageUrl ?? ''}
+        defaultSource={placeholder}
+        imageStyle={styles.photo}
+      />
+    );
+  }
+  const source = imageUrl ? { uri: imageUrl, cache: 'force-cache' as const } : placeholder;
+  return <Image source={source} defaultSource={placeholder} style={styles.photo} testID="visitor-photo" />;
+}

@@ -1,0 +1,3 @@
+export { VisitorApprovalScreen } from './VisitorApprovalScreen';
+export { FireAlarmScreen } from './FireAlarmScreen';
+export type { SosPayload, UserResponse, VisitorApprovalPayload } from './gateTypes';
