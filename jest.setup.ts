@@ -14,3 +14,6 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 beforeEach(() => {
   mockAsyncStorage.clear();
 });
+
+// Sound: the recording player in place of expo-audio.
+jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound/index.ts'));

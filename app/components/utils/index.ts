@@ -1,0 +1,20 @@
+import { ChatUtils } from './chat';
+import { DateUtils } from './dates';
+import { DeviceUtils } from './device';
+import { PhoneUtils } from './phone';
+import { SoundUtils } from './sound';
+import { VendorUtils } from './vendors';
+
+/** The shared helpers, called by member name across the app. */
+export const Utils = {
+  ...SoundUtils,
+  ...ChatUtils,
+  ...DateUtils,
+  ...PhoneUtils,
+  ...VendorUtils,
+  ...DeviceUtils,
+};
+
+export { parseServerDate, type CalendarDateText } from './dates';
+export { DECRYPTION_FAILED, decryptText, encryptText } from './chat';
+export { telAddress } from './phone';
