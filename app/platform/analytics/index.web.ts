@@ -1,0 +1,2 @@
+// The browser build sends nothing anywhere; events stay readable for tests.
+export * from './recorder';
