@@ -1,0 +1,3 @@
+// Periodic background work, scheduled by the system.
+export type { BackgroundFetchConfig, BackgroundFetchResult } from './types';
+export { configureBackgroundFetch } from './schedule';

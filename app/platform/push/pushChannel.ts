@@ -1,0 +1,137 @@
+// Our own push service: the device registers on the app server's push channel
+// (namespace "/push" of its socket server) and receives notifications there,
+// either as arriving in front ("received") or as tapped ("opened").
+import { io, type Socket } from 'socket.io-client';
+import { v4 as uuidv4 } from 'uuid';
+
+import { ServerConfig } from '../../core/serverConfig';
+import type { PushEvent, PushEventMap, PushIds, PushNotificationPayload } from './types';
+
+type Listener<E extends PushEvent> = (data: PushEventMap[E]) => void;
+
+interface WireNotification {
+  event?: string;
+  notification?: { title?: unknown; body?: unknown; launchURL?: unknown; additionalData?: unknown };
+}
+
+const DEVICE_ID_KEY = 'havenrook.push.deviceId';
+
+function storedDeviceId(): string {
+  const storage = (globalThis as { localStorage?: Storage }).localStorage;
+  const known = storage?.getItem(DEVICE_ID_KEY);
+  if (known) return known;
+  const id = uuidv4();
+  storage?.setItem(DEVICE_ID_KEY, id);
+  return id;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function toPayload(wire: WireNotification['notification']): PushNotificationPayload {
+  const data = wire?.additionalData;
+  const payload: PushNotificationPayload = {
+    title: text(wire?.title) ?? '',
+    body: text(wire?.body) ?? '',
+    additionalData: data && typeof data === 'object' ? (data as Record<string, unknown>) : {},
+  };
+  const launchURL = text(wire?.launchURL);
+  if (launchURL) payload.launchURL = launchURL;
+  return payload;
+}
+
+export function createPushChannel(endpoint: () => string = () => ServerConfig.CONNECT_SIGNALING_ENDPOINT) {
+  const listeners: { [E in PushEvent]: Set<Listener<E>> } = {
+    received: new Set(),
+    opened: new Set(),
+    ids: new Set(),
+  };
+  const displayListeners = new Set<(payload: PushNotificationPayload) => void>();
+  let socket: Socket | null = null;
+  let ids: PushIds | null = null;
+  let tags: Record<string, string> = {};
+  let inFocusDisplaying = 0;
+  let deviceId = '';
+
+  function emit<E extends PushEvent>(event: E, data: PushEventMap[E]) {
+    for (const listener of [...listeners[event]]) (listener as Listener<E>)(data);
+  }
+
+  function onNotification(message: WireNotification) {
+    const payload = toPayload(message?.notification);
+    if (message?.event === 'opened') {
+      emit('opened', { notification: { payload } });
+      return;
+    }
+    emit('received', { payload });
+    if (inFocusDisplaying === 2) for (const show of [...displayListeners]) show(payload);
+  }
+
+  function register() {
+    socket?.emit('register', { deviceId }, (reply: PushIds | undefined) => {
+      if (!reply || typeof reply !== 'object') return;
+      ids = { userId: text(reply.userId), pushToken: text(reply.pushToken) };
+      emit('ids', ids);
+    });
+    if (Object.keys(tags).length > 0) socket?.emit('tags', tags);
+  }
+
+  return {
+    init(_appId: string, _options: { autoPrompt?: boolean } = {}): void {
+      if (socket) return;
+      deviceId = storedDeviceId();
+      socket = io(`${endpoint().replace(/\/+$/, '')}/push`, { transports: ['websocket'] });
+      socket.on('connect', register);
+      socket.on('notification', onNotification);
+    },
+
+    addEventListener<E extends PushEvent>(event: E, listener: Listener<E>): () => void {
+      listeners[event].add(listener as never);
+      return () => {
+        listeners[event].delete(listener as never);
+      };
+    },
+
+    requestIds(): void {
+      if (ids) emit('ids', ids);
+    },
+
+    enableVibrate(_on: boolean): void {},
+    enableSound(_on: boolean): void {},
+
+    /** 2: a notification arriving in front is also shown as a system notification. */
+    setInFocusDisplaying(mode: number): void {
+      inFocusDisplaying = mode;
+    },
+
+    sendTags(next: Record<string, string | number | undefined | null>): void {
+      for (const [key, value] of Object.entries(next)) {
+        if (value !== undefined && value !== null) tags[key] = String(value);
+      }
+      socket?.emit('tags', tags);
+    },
+
+    /** The system's display of a notification that arrived in front. */
+    addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void {
+      displayListeners.add(show);
+      return () => {
+        displayListeners.delete(show);
+      };
+    },
+
+    /** A tap on a displayed notification. */
+    open(payload: PushNotificationPayload): void {
+      emit('opened', { notification: { payload } });
+    },
+
+    close(): void {
+      socket?.close();
+      socket = null;
+      ids = null;
+      tags = {};
+    },
+  };
+}
+
+export type PushChannel = ReturnType<typeof createPushChannel>;

@@ -1,0 +1,1 @@
+export { createOverlayPlaceholder, createPlaceholderScreen } from './PlaceholderScreen';
