@@ -17,3 +17,6 @@ beforeEach(() => {
 
 // Sound: the recording player in place of expo-audio.
 jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound/index.ts'));
+
+// Hardware back key: the in-process listener stack, pressed with pressBack().
+jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton/index.ts'));

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeVariables, type ThemeVariableName } from './variables';
 
-type NamedStyles<T> = { [P in keyof T]: object };
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 function isThemeVariable(name: string): name is ThemeVariableName {
   return Object.prototype.hasOwnProperty.call(ThemeVariables, name);

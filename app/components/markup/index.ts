@@ -1,0 +1,9 @@
+export {
+  descriptionStyle,
+  escapeMarkup,
+  getDescriptionElements,
+  type MarkupAttributes,
+  type MarkupKind,
+  type MarkupRun,
+} from './descriptionMarkup';
+export { renderRuns, runStyle, type RunFaces } from './runStyles';

@@ -1,0 +1,15 @@
+// The hardware back key. This form (the browser, which has none, and tests)
+// keeps its own listeners; `pressBack` stands in for the key.
+import { createListenerStack } from './listenerStack';
+
+export type { BackListener, BackSubscription } from './listenerStack';
+
+const stack = createListenerStack();
+
+export const addBackListener = stack.add;
+
+/** Delivers one back press; false when no listener handled it (the app would go back or close). */
+export const pressBack = stack.press;
+
+/** Tests only: forget every listener. */
+export const removeAllBackListeners = stack.clear;
