@@ -272,7 +272,8 @@ export function register(ctx: DevContext) {
 
   router.post('/user/v2/updateUser', (req) => {
     const user = caller(ctx, req);
-    const b = requireFields(req, 'userId');
+    requireFields(req, 'userId');
+    const b = req.body;
     if (b.userId !== user._id) refuse('Not your account');
     if (b.emailId !== undefined) {
       if (typeof b.emailId !== 'string' || b.emailId.length > 254) refuse('Invalid emailId');
@@ -311,14 +312,16 @@ export function register(ctx: DevContext) {
 
   // Development control: change a campus's settings, or a user's Connect opt-in.
   router.post('/__dev/campus-config', (req) => {
-    const b = requireFields(req, 'campusId');
+    requireFields(req, 'campusId');
+    const b = req.body;
     if (typeof b.config !== 'object' || b.config === null || Array.isArray(b.config))
       refuse('config must be an object');
     home(ctx).configOverrides.set(String(b.campusId), b.config);
     return { success: true };
   });
   router.post('/__dev/connect-opt-in', (req) => {
-    const b = requireFields(req, 'userId');
+    requireFields(req, 'userId');
+    const b = req.body;
     home(ctx).connectOptIn.set(String(b.userId), b.optedIn === true);
     return { success: true };
   });

@@ -1,0 +1,72 @@
+import { DEFAULT_SETTINGS } from '../../../app/core/config/readSettings.js';
+import { startDevServer, type RunningDevServer } from '../app';
+import { DEMO } from '../seed';
+
+let server: RunningDevServer;
+let base: string;
+let campusId: string;
+let flatA101: string;
+let flatB201: string;
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await fetch(base + path, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+  });
+  return res.json();
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ settings: DEFAULT_SETTINGS, port: 0, socketPort: 0, quiet: true });
+  base = `http://127.0.0.1:${server.port}`;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call('POST', '/__dev/reset');
+  const seed = await call('GET', '/__dev/seed');
+  const flat = (block: string, label: string) =>
+    seed.flats.find(
+      (f: { blockName: string; apartmentId: string }) => f.blockName === block && f.apartmentId === label,
+    )._id;
+  campusId = seed.campuses[0]._id;
+  flatA101 = flat('A', '101');
+  flatB201 = flat('B', '201');
+});
+
+it('refreshes a token without ending the old one, and refuses an unknown token', async () => {
+  const first = await call('GET', '/refresh_token', undefined, DEMO.resident.token);
+  const second = await call('GET', '/refresh_token', undefined, DEMO.resident.token);
+  expect(first).toMatchObject({ success: true, token: expect.any(String) });
+  expect(second.success).toBe(true);
+  expect(await call('GET', '/refresh_token', undefined, first.token)).toMatchObject({ success: true });
+  expect(await call('GET', '/refresh_token', undefined, 'nobody')).toMatchObject({ success: false });
+});
+
+it("answers the dashboard of the resident's own flat only", async () => {
+  const own = await call(
+    'POST',
+    '/apartment/v2/appDashboard',
+    { campusId, apartmentId: flatA101 },
+    DEMO.resident.token,
+  );
+  expect(own.success).toBe(true);
+  expect(own.notices.length).toBeGreaterThan(0);
+  expect(own.invites.visitors.length).toBeGreaterThan(0);
+  expect(own.employees.length).toBeGreaterThan(0);
+  const other = await call(
+    'POST',
+    '/apartment/v2/appDashboard',
+    { campusId, apartmentId: flatB201 },
+    DEMO.resident.token,
+  );
+  expect(other.success).toBe(false);
+});
+
+it('names the admin role in the campus configuration of an admin only', async () => {
+  const resident = await call('GET', `/getCampusConfig/${campusId}`, undefined, DEMO.resident.token);
+  const admin = await call('GET', `/getCampusConfig/${campusId}`, undefined, DEMO.admin.token);
+  expect(resident.roles).not.toContain('CampusClientAdmin');
+  expect(admin.roles).toContain('CampusClientAdmin');
+  expect(await call('GET', '/getCampusConfig/nope', undefined, DEMO.resident.token)).toHaveProperty('error');
+});
