@@ -589,8 +589,14 @@ export interface ActionPayloads {
 
 type PayloadOf<T extends ActionType> = T extends keyof ActionPayloads ? ActionPayloads[T] : ReplyFields;
 
-/** The action record of one type value. */
-export type ActionOf<T extends ActionType> = { type: T } & PayloadOf<T>;
+/**
+ * The action record of one type value. Its named fields are typed; any other
+ * field reads as unknown, since a worker may add one (an uploaded picture's
+ * address) before passing the action on.
+ */
+export type ActionOf<T extends ActionType> = { type: T } & PayloadOf<T> & {
+    readonly [field: string]: unknown;
+  };
 
 /** Every action that passes the store, discriminated by `type`. */
 export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType];

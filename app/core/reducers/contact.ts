@@ -1,0 +1,17 @@
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { EmergencyContact } from '../records';
+import { deepFreeze, listOf } from './replyData';
+
+export interface ContactState {
+  contactList: EmergencyContact[];
+}
+
+export const contactInitialState: ContactState = deepFreeze({ contactList: [] });
+
+export function contactReducer(state: ContactState = contactInitialState, action: AppAction): ContactState {
+  if (action.type === ActionTypes.GET_CONTACT_RESPONSE) {
+    return { ...state, contactList: listOf<EmergencyContact>(action.result) };
+  }
+  return state;
+}

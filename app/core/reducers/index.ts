@@ -1,0 +1,94 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { apartmentReducer } from './apartment';
+import { channelReducer } from './channel';
+import { configReducer } from './config';
+import { connectReducer } from './connect';
+import { contactReducer } from './contact';
+import { errorsReducer } from './errors';
+import { gatePassReducer } from './gatePass';
+import { inviteReducer } from './invite';
+import { navReducer } from './nav';
+import { networkReducer } from './network';
+import { noticeboardReducer } from './noticeboard';
+import { paymentReducer } from './payment';
+import { pushReducer } from './push';
+import { signupReducer } from './signup';
+import { staffReducer } from './staff';
+import { ticketReducer } from './ticket';
+import { vendorReducer } from './vendor';
+
+/** The 17 slices, in the order they fold every action. */
+export const sliceReducers = {
+  signup: signupReducer,
+  nav: navReducer,
+  errors: errorsReducer,
+  apartment: apartmentReducer,
+  invite: inviteReducer,
+  staff: staffReducer,
+  gatePass: gatePassReducer,
+  noticeboard: noticeboardReducer,
+  push: pushReducer,
+  network: networkReducer,
+  ticket: ticketReducer,
+  config: configReducer,
+  connect: connectReducer,
+  channel: channelReducer,
+  vendor: vendorReducer,
+  payment: paymentReducer,
+  contact: contactReducer,
+};
+
+export type SliceKey = keyof typeof sliceReducers;
+export type SliceReducers = { [K in SliceKey]: Reducer<SliceState<K>, AppAction> };
+export type SliceState<K extends SliceKey> = ReturnType<(typeof sliceReducers)[K]>;
+export type RootState = { [K in SliceKey]: SliceState<K> };
+
+/**
+ * Logout drops the slice before its reducer runs, so it starts again from its
+ * initial value. Done per slice rather than on the whole state so that a
+ * persisted slice keeps its persistence bookkeeping and its stored copy is
+ * rewritten with the initial value.
+ */
+export function resetOnLogout<S>(reducer: Reducer<S, AppAction>): Reducer<S, AppAction> {
+  return (state, action) =>
+    reducer(action.type === ActionTypes.USER_LOGOUT_CLEAR_DATA ? undefined : state, action);
+}
+
+/** The root reducer over the given slice reducers (by default the plain ones). */
+export function combineSlices(
+  reducers: SliceReducers = sliceReducers as SliceReducers,
+): Reducer<RootState, AppAction> {
+  const wrapped = {} as Record<SliceKey, Reducer<unknown, AppAction>>;
+  for (const key of Object.keys(reducers) as SliceKey[]) {
+    wrapped[key] = resetOnLogout(reducers[key] as Reducer<unknown, AppAction>);
+  }
+  return combineReducers(wrapped) as unknown as Reducer<RootState, AppAction>;
+}
+
+export { apartmentInitialState, type ApartmentState } from './apartment';
+export { channelInitialState, type ChannelState } from './channel';
+export { configInitialState, type ConfigState } from './config';
+export { connectInitialState, type ConnectState } from './connect';
+export { contactInitialState, type ContactState } from './contact';
+export { AlertKinds, errorsInitialState, type AlertKind, type ErrorsState } from './errors';
+export { gatePassInitialState, type GatePassState } from './gatePass';
+export { inviteInitialState, type InviteBuckets, type InviteState } from './invite';
+export {
+  DashTabNames,
+  DrawerRouteNames,
+  navInitialState,
+  StackRouteNames,
+  type NavRoute,
+  type NavState,
+} from './nav';
+export { networkInitialState, type NetworkState } from './network';
+export { noticeboardInitialState, type NoticeboardState } from './noticeboard';
+export { paymentInitialState, type PaymentState } from './payment';
+export { pushInitialState, type PushState } from './push';
+export { signupInitialState, type SignupState } from './signup';
+export { staffInitialState, type CalendarMarkings, type StaffState } from './staff';
+export { ticketInitialState, type TicketState } from './ticket';
+export { vendorInitialState, type VendorState } from './vendor';

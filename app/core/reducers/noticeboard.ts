@@ -1,0 +1,64 @@
+import { DateUtils } from '../../components/utils/dates';
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { Notice, UserNotification } from '../records';
+import { deepFreeze, isRecord, listOf } from './replyData';
+
+export interface NoticeboardState {
+  notices: Notice[];
+  currentIndex: number;
+  noticesAdmin: Notice[];
+  fetchingAdminNotices: boolean;
+  notifications: UserNotification[];
+  loading: boolean;
+}
+
+export const noticeboardInitialState: NoticeboardState = deepFreeze({
+  notices: [],
+  currentIndex: 0,
+  noticesAdmin: [],
+  fetchingAdminNotices: false,
+  notifications: [],
+  loading: false,
+});
+
+/** Stamped once, when the list arrives: a visitor still waits while the request is under a minute old. */
+export function stampNotification(entry: UserNotification): UserNotification {
+  const createdAt = entry.createdAt as string;
+  return {
+    ...entry,
+    timeElapsed: DateUtils.getTimeElapsed(createdAt),
+    showAction: DateUtils.getSecondsLapsedFromDate(createdAt) < 60,
+  };
+}
+
+export function noticeboardReducer(
+  state: NoticeboardState = noticeboardInitialState,
+  action: AppAction,
+): NoticeboardState {
+  switch (action.type) {
+    case ActionTypes.GET_NOTICES_RESPONSE:
+      return { ...state, notices: [...listOf<Notice>(action.notices)], currentIndex: 0 };
+    case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_REQUEST:
+    case ActionTypes.PUBLISH_NOTICE_CAMPUS_ADMIN_RESPONSE:
+      return { ...state, fetchingAdminNotices: true };
+    case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_RESPONSE:
+      return { ...state, noticesAdmin: [...listOf<Notice>(action.result)], fetchingAdminNotices: false };
+    case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_ERROR:
+      return { ...state, fetchingAdminNotices: false };
+    case ActionTypes.GET_USER_NOTIFICATIONS:
+      return { ...state, loading: true, notifications: [] };
+    case ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS:
+      return {
+        ...state,
+        notifications: listOf<unknown>(action.result)
+          .filter(isRecord)
+          .map((entry) => stampNotification(entry as unknown as UserNotification)),
+        loading: false,
+      };
+    case ActionTypes.GET_USER_NOTIFICATIONS_FAILURE:
+      return { ...state, loading: false, notifications: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,36 @@
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { InvoiceRecord, PaymentHistoryEntry, ResidentType } from '../records';
+import { deepFreeze, listOf } from './replyData';
+
+export interface PaymentState {
+  invoiceList: InvoiceRecord[];
+  billList: InvoiceRecord[];
+  paymentList: PaymentHistoryEntry[];
+  /** The whole reply of the flat's payment details, despite its name. */
+  accountId: unknown;
+  type: ResidentType;
+}
+
+export const paymentInitialState: PaymentState = deepFreeze({
+  invoiceList: [],
+  billList: [],
+  paymentList: [],
+  accountId: '',
+  type: 'Owner',
+});
+
+export function paymentReducer(state: PaymentState = paymentInitialState, action: AppAction): PaymentState {
+  switch (action.type) {
+    case ActionTypes.GET_INVOICE_LIST_RESPONSE:
+      return { ...state, invoiceList: listOf<InvoiceRecord>(action.result) };
+    case ActionTypes.GET_BILL_RESPONSE:
+      return { ...state, billList: listOf<InvoiceRecord>(action.result) };
+    case ActionTypes.GET_PAYMENT_HISTORY_RESPONSE:
+      return { ...state, paymentList: listOf<PaymentHistoryEntry>(action.result) };
+    case ActionTypes.GET_APARTMENT_DETAILS_RESPONSE:
+      return { ...state, accountId: action.result };
+    default:
+      return state;
+  }
+}

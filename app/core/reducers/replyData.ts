@@ -1,0 +1,33 @@
+// Readers for the payloads of reply actions. A reply may be `false`, missing
+// or of another shape than expected; reducers read it only through these, so
+// they never throw on what the server or a caller sent.
+
+export type AnyRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a list, otherwise an empty list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The field of a record; undefined when the value is not a record. */
+export function fieldOf(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+/** A nested field, one key per level. */
+export function pathOf(value: unknown, ...keys: string[]): unknown {
+  return keys.reduce<unknown>((current, key) => fieldOf(current, key), value);
+}
+
+/** Freezes a value and everything inside it, so no case can change it in place. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}

@@ -1,0 +1,147 @@
+import type { Reducer } from 'redux';
+import {
+  KEY_PREFIX,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import type { AppAction } from '../actions';
+import { combineSlices, sliceReducers, type RootState, type SliceKey, type SliceReducers } from '../reducers';
+import { isRecord } from '../reducers/replyData';
+
+/** The slices that are not stored on the device, in this order. */
+export const persistBlacklist = [
+  'nav',
+  'gatePass',
+  'invite',
+  'noticeboard',
+  'staff',
+  'ticket',
+  'push',
+  'errors',
+] as const satisfies readonly SliceKey[];
+
+export type PersistedSliceKey = Exclude<SliceKey, (typeof persistBlacklist)[number]>;
+
+export const persistedSliceKeys = (Object.keys(sliceReducers) as SliceKey[]).filter(
+  (key): key is PersistedSliceKey => !(persistBlacklist as readonly string[]).includes(key),
+);
+
+/** Each persisted slice is one stored entry under this prefix and its slice key. */
+export const PERSIST_KEY_PREFIX = KEY_PREFIX;
+
+/** A key-value store of texts, as the platform's storage back ends offer it. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<unknown>;
+  removeItem(key: string): Promise<unknown>;
+}
+
+// In-progress flags of the persisted slices. A stored `true` only means the app
+// stopped while waiting; a request does not survive a restart, so it must not
+// keep a busy overlay up.
+const progressFlags: Partial<Record<PersistedSliceKey, readonly string[]>> = {
+  signup: [
+    'fetchingCouriers',
+    'dashboardLoading',
+    'addingFamilyMember',
+    'isSettingUpdating',
+    'syncingSettings',
+    'updatingResident',
+  ],
+  apartment: ['fetchingCampuses', 'fetchingApartments'],
+  config: ['fetchingCampusConfig'],
+  connect: ['isSearchingConnectContact', 'fetchingCallLogs', 'makingCall'],
+  channel: [
+    'fetchingChannels',
+    'fetchingJoinedGroups',
+    'fetchingGroupMessages',
+    'updatingActiveGroupMessages',
+    'removingUser',
+    'deletingMessage',
+  ],
+  vendor: ['addingPreApprovedVendor', 'fetchingApprovedVendors'],
+};
+
+/** The restored slice with every in-progress flag lowered. */
+export function lowerProgressFlags<S>(key: string, slice: S): S {
+  if (!isRecord(slice)) return slice;
+  const lowered: Record<string, unknown> = { ...slice };
+  for (const flag of progressFlags[key as PersistedSliceKey] ?? []) {
+    if (flag in lowered) lowered[flag] = false;
+  }
+  if (key === 'signup' && isRecord(lowered.user)) {
+    lowered.user = { ...lowered.user, isLoading: false };
+  }
+  return lowered as S;
+}
+
+// The library stages each field apart; the adapter stores the slice as one
+// plain JSON text instead.
+function asJsonStorage(storage: PersistStorage): Storage {
+  return {
+    async getItem(key: string) {
+      const text = await storage.getItem(key);
+      return text ? JSON.parse(text) : undefined;
+    },
+    setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
+/** The persistence settings of each persisted slice over one storage back end. */
+export function createPersistConfig(
+  storage: PersistStorage,
+): Record<PersistedSliceKey, PersistConfig<unknown>> {
+  const jsonStorage = asJsonStorage(storage);
+  const configs = {} as Record<PersistedSliceKey, PersistConfig<unknown>>;
+  for (const key of persistedSliceKeys) {
+    configs[key] = {
+      key,
+      storage: jsonStorage,
+      serialize: false,
+      // The back ends answer or fail; no timer that would outlive a test.
+      timeout: 0,
+      stateReconciler: (inbound, original, reduced, config) =>
+        lowerProgressFlags(config.key, autoMergeLevel1(inbound, original, reduced, config)),
+      ...{ deserialize: false },
+    } as PersistConfig<unknown>;
+  }
+  return configs;
+}
+
+/** The root reducer whose persisted slices are restored from and written to `storage`. */
+export function createPersistedRootReducer(storage: PersistStorage): Reducer<RootState, AppAction> {
+  const configs = createPersistConfig(storage);
+  const reducers = { ...sliceReducers } as Record<SliceKey, Reducer<unknown, AppAction>>;
+  for (const key of persistedSliceKeys) {
+    reducers[key] = persistReducer(configs[key], reducers[key]) as Reducer<unknown, AppAction>;
+  }
+  return combineSlices(reducers as unknown as SliceReducers);
+}
+
+/**
+ * Storage that is chosen after the store exists: the root component picks the
+ * back end at start, while the store is made when the code loads.
+ */
+export function createDeferredStorage(): PersistStorage & { setBackend(storage: PersistStorage): void } {
+  let backend: PersistStorage | null = null;
+  const current = (): PersistStorage => {
+    if (!backend) throw new Error('Persistence has not been started');
+    return backend;
+  };
+  return {
+    setBackend(storage) {
+      backend = storage;
+    },
+    getItem: (key) => current().getItem(key),
+    setItem: (key, value) => current().setItem(key, value),
+    removeItem: (key) => current().removeItem(key),
+  };
+}
+
+export { persistStore, type Persistor };
