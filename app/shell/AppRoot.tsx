@@ -1,18 +1,186 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The root of the app: the start-up sequence, then a spinner until the stored
+// state is back, then the main tree or one of the full-screen overlays.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
+import { Utils } from '../components/utils';
 import { settings } from '../core/config';
+import { EventBus } from '../core/eventBus';
+import { type AppStore, startPersistence, store as appStore } from '../core/store';
+import { logEvent } from '../platform/analytics';
+import { addAppStateListener, currentAppState } from '../platform/appState';
+import { configureBackgroundFetch } from '../platform/backgroundFetch';
+import { CallUi } from '../platform/callUi';
+import { persistStorage } from '../platform/persistStorage';
+import { PushService, PushTray } from '../platform/push';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
+import { AlertBanner } from './AlertBanner';
+import BallSpinner from './BallSpinner';
+import { ChatSocketContext } from './ChatSocketContext';
+import { createChatSocketHolder } from './chatSocket';
+import ErrorHandler from './ErrorHandler';
+import LaunchRouter from './LaunchRouter';
+import { startReadingInitialLink } from './navigation/initialLink';
+import { IncomingCallScreen } from './overlays';
+import { rootViewPriority, type PushEnv } from './push/pushRouting';
+import { runPushEffect } from './push/runPushEffect';
+import { createRootController, type RootController } from './rootController';
 
-export default function AppRoot() {
+// The web build takes the Android branch: it has no system call UI.
+function pushEnv(): PushEnv {
+  return { os: Platform.OS === 'ios' ? 'ios' : 'android', callKitSupported: Utils.isCallKitSupported() };
+}
+
+/** Registers with the system call UI where there is one; its actions reach the call screens as events. */
+function registerForCallKit(): () => void {
+  if (Platform.OS === 'android' || !Utils.isCallKitSupported()) return () => undefined;
+  CallUi.setup({
+    appName: 'Haven Rook Connect Call',
+    imageName: 'icon.png',
+    ringtoneSound: 'ringing.mp3',
+  }).catch(() => undefined);
+  const removers = [
+    CallUi.addEventListener('answerCall', () => {
+      Utils.stopPlayingSound();
+      EventBus.emit('answerCall');
+    }),
+    CallUi.addEventListener('endCall', () => {
+      Utils.stopPlayingSound();
+      EventBus.emit('endCall');
+    }),
+    CallUi.addEventListener('didPerformSetMutedCallAction', () => EventBus.emit('muteCall')),
+    CallUi.addEventListener('didReceiveStartCallAction', ({ handle }) =>
+      EventBus.emit('startCallAction', handle),
+    ),
+  ];
+  return () => removers.forEach((remove) => remove());
+}
+
+function subscribeToBus(controller: RootController): () => void {
+  const ids = [
+    EventBus.addEventListener('NotificationInfoClosed', () => controller.onClosed('NotificationInfoClosed')),
+    EventBus.addEventListener('NotificationInfoClosedByAction', () =>
+      controller.onClosed('NotificationInfoClosedByAction'),
+    ),
+    EventBus.addEventListener('ConnectCallClosed', () => controller.onClosed('ConnectCallClosed')),
+    EventBus.addEventListener('onScreenChanged', (name) => controller.onScreenChanged(name)),
+    EventBus.addEventListener('ShowVisitorApproval', (data) => controller.onShowVisitorApproval(data)),
+    EventBus.addEventListener('ShowFireAlarm', (data) => controller.onShowFireAlarm(data)),
+    EventBus.addEventListener('initiateChatSession', () => controller.initiateChatSession()),
+    EventBus.addEventListener('closeChatSession', () => controller.closeChatSession()),
+  ];
+  return () => ids.forEach((id) => EventBus.removeEventListener(id));
+}
+
+/** Everything the root does on mount, in order; answers the undoing of its subscriptions. */
+export function startUpSequence(
+  controller: RootController,
+  store: AppStore,
+  onPersistor: (persistor: Persistor) => void,
+): () => void {
+  logEvent('hvr_app_startup');
+  configureBackgroundFetch(
+    { minimumFetchInterval: 15, stopOnTerminate: false, startOnBoot: true },
+    () => 'NewData',
+    () => undefined,
+  );
+  startReadingInitialLink();
+  onPersistor(startPersistence(store, persistStorage, () => controller.setRehydrated()));
+
+  const pushRemovers = [
+    PushService.addEventListener('received', (n) => controller.onReceived(n)),
+    PushService.addEventListener('opened', (r) => controller.onOpened(r)),
+    PushService.addEventListener('ids', (ids) => controller.onIds(ids)),
+  ];
+  PushService.init(settings.PUSH_APP_ID, { autoPrompt: true });
+  PushService.enableVibrate(true);
+  PushService.enableSound(true);
+  PushService.requestIds();
+  PushService.setInFocusDisplaying(2);
+
+  const removeCallUi = registerForCallKit();
+  const removeBus = subscribeToBus(controller);
+  const launchTimer = setTimeout(() => EventBus.emit('LaunchRequests'), 100);
+  const removeAppState = addAppStateListener((next) => controller.handleAppStateChange(next));
+
+  return () => {
+    pushRemovers.forEach((remove) => remove());
+    removeCallUi();
+    removeBus();
+    clearTimeout(launchTimer);
+    removeAppState();
+  };
+}
+
+// Stands in only for the instant between restoring and the persistor's arrival.
+const idlePersistor = { purge: () => Promise.resolve() };
+
+interface Props {
+  /** Tests give a store of their own; the app uses the one of the process. */
+  store?: AppStore;
+}
+
+export default function AppRoot({ store = appStore }: Props) {
+  const [controller] = useState(() =>
+    createRootController({
+      env: pushEnv,
+      chatSocket: createChatSocketHolder(),
+      initialAppState: currentAppState(),
+      runEffect: runPushEffect,
+    }),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [persistor, setPersistor] = useState<Persistor | null>(null);
+
+  useEffect(() => startUpSequence(controller, store, setPersistor), [controller, store]);
+
+  let content;
+  switch (rootViewPriority(state)) {
+    case 'call':
+      content = <IncomingCallScreen payload={state.callPayload} />;
+      break;
+    case 'spinner':
+      content = <BallSpinner count={8} size={40} color="#287ddb" testID="root-spinner" />;
+      break;
+    case 'fireAlarm':
+      content = <FireAlarmScreen payload={state.payload} />;
+      break;
+    case 'visitorApproval':
+      content = <VisitorApprovalScreen payload={state.payload} />;
+      break;
+    default:
+      content = (
+        <ErrorHandler persistedStore={persistor ?? idlePersistor}>
+          <Provider store={store}>
+            <View style={styles.main}>
+              <StatusBar backgroundColor="#004AA8" barStyle="light-content" />
+              <ChatSocketContext.Provider value={state.socket}>
+                <LaunchRouter />
+              </ChatSocketContext.Provider>
+              <AlertBanner />
+            </View>
+          </Provider>
+        </ErrorHandler>
+      );
+  }
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{settings.CLIENT_NAME}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {content}
+        <PushTray />
+        <SystemAlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
+  fill: { flex: 1 },
+  main: { width: '100%', height: '100%' },
 });

@@ -8,7 +8,9 @@ import { routePath } from './routes';
 
 type ContainerRef = Pick<NavigationContainerRef<any>, 'dispatch' | 'getRootState' | 'isReady'>;
 
-export interface TopLevelNavigator extends ContainerRef {
+/** Only what the navigation service needs: it hands every name to `navigate` as it is. */
+export interface TopLevelNavigator {
+  isReady(): boolean;
   navigate(name: string, params?: object): void;
 }
 
@@ -42,8 +44,6 @@ export function navigateByName(ref: ContainerRef, name: string, params?: object)
 
 export function createTopLevelNavigator(ref: ContainerRef): TopLevelNavigator {
   return {
-    dispatch: (action) => ref.dispatch(action as never),
-    getRootState: () => ref.getRootState(),
     isReady: () => ref.isReady(),
     navigate: (name, params) => navigateByName(ref, name, params),
   };

@@ -1,0 +1,208 @@
+// The switchboard between events and screens: it hosts the navigators, opens
+// the screens that pushes and the call UI ask for, starts a signed-in user's
+// first requests, and looks at the newest notification for a missed visitor
+// or fire alarm.
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Utils } from '../components/utils';
+import { DashboardActions, NoticeBoardActions, SignupActions } from '../core/actions';
+import type { AppAction } from '../core/actions';
+import { EventBus } from '../core/eventBus';
+import { NavigationService } from '../core/navigationService';
+import type { AppDispatch, RootState } from '../core/store';
+import { addAppStateListener } from '../platform/appState';
+import { addBackListener } from '../platform/backButton';
+import { addLinkListener } from '../platform/linking';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { getCurrentScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
+import { deepLinkAction, resolveDeepLink } from './navigation/deepLinks';
+import { takeInitialLink } from './navigation/initialLink';
+import MainStackNavigator from './navigation/MainStackNavigator';
+import { createTopLevelNavigator } from './navigation/topLevelNavigator';
+import { hasSession, selectSessionFields } from './session';
+
+// The launch requests run once per process, after restoring ended, however
+// long restoring took.
+let launchRequestsRan = false;
+
+/** Tests only. */
+export function resetLaunchRequestsForTests(): void {
+  launchRequestsRan = false;
+}
+
+export function selectLaunchRouterProps(state: RootState) {
+  const user = state.signup?.user;
+  return {
+    nav: state.nav,
+    token: user?.token ?? '',
+    userId: user?.userId ?? '',
+    ownership: state.signup?.ownership,
+    notifications: state.noticeboard?.notifications ?? [],
+    notificationsLoading: Boolean(state.noticeboard?.loading),
+  };
+}
+
+const NAVIGATION_BACK = { type: 'Navigation/BACK' } as unknown as AppAction;
+
+function useBusListener(event: string, listener: (data?: any) => void) {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const id = EventBus.addEventListener(event, (data) => latest.current(data));
+    return () => {
+      EventBus.removeEventListener(id);
+    };
+  }, [event]);
+}
+
+const open = (route: string, params?: Record<string, unknown>) => () =>
+  NavigationService.navigate(route, params);
+
+export default function LaunchRouter() {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const { nav, notifications, notificationsLoading } = useSelector(
+    selectLaunchRouterProps,
+    shallowEqualProps,
+  );
+  const fetchingUserNotifications = useRef(false);
+  const currentScreenName = useRef('');
+  const navigationRef = useNavigationContainerRef();
+  const [startLink] = useState(takeInitialLink);
+
+  const fetchNotifications = useCallback(() => {
+    const { token, userId } = selectLaunchRouterProps(store.getState());
+    dispatch(NoticeBoardActions.GetUserNotificationAction({ token, userId }));
+    fetchingUserNotifications.current = true;
+  }, [dispatch, store]);
+
+  const launchRequests = useCallback(() => {
+    if (launchRequestsRan) return;
+    launchRequestsRan = true;
+    const state = store.getState();
+    if (!hasSession(selectSessionFields(state))) return;
+    const { token, ownership } = selectLaunchRouterProps(state);
+    const user = state.signup.user;
+    setTimeout(() => {
+      const now = selectLaunchRouterProps(store.getState());
+      dispatch(NoticeBoardActions.GetUserNotificationAction({ token: now.token, userId: now.userId }));
+    }, 300);
+    dispatch(
+      SignupActions.SyncConnectStatus({
+        mobile: user.mobile,
+        block: ownership?.block ?? '',
+        apartment: ownership?.apartment ?? '',
+        token,
+      }),
+    );
+    dispatch(DashboardActions.CanShowAppUpdate());
+    fetchingUserNotifications.current = true;
+  }, [dispatch, store]);
+
+  // Mount: the launch requests, the splash screen, the back key and app state.
+  useBusListener('LaunchRequests', launchRequests);
+  useEffect(() => {
+    launchRequests();
+    if (Platform.OS !== 'android') hideSplashScreen();
+  }, [launchRequests]);
+
+  useEffect(() => {
+    const onBackPress = (): boolean => {
+      const recorded = store.getState().nav;
+      if (recorded?.index === 1 && currentScreenName.current === 'Dashboard') return false;
+      if (!recorded || recorded.index === 0) return false;
+      dispatch(NAVIGATION_BACK);
+      return true;
+    };
+    const subscription = addBackListener(onBackPress);
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  useBusListener('onConnectButtonClicked', open('ConnectScreen'));
+  useBusListener('showVisitorsScreen', () => undefined);
+  useBusListener('startCallAction', (handle) =>
+    NavigationService.navigate('ConnectScreen', { startCallAction: handle }),
+  );
+  useBusListener('showMessageScreen', (data) => {
+    if (data?.channelName && data?.channelId) NavigationService.navigate('Message', { ...data });
+  });
+  useBusListener('helpDeskListener', (ticket) =>
+    NavigationService.navigate('ViewHelpTicket', {
+      helpTicket: ticket,
+      viewType: 'New | Reopened | Assigned',
+    }),
+  );
+  useBusListener('courierListener', open('MyCourier'));
+  useBusListener('staffListener', open('StaffScreen'));
+  useBusListener('visitorListener', open('LoggedInHome', { homeMenuType: 'My Visitors' }));
+  useBusListener('invoiceListener', open('Payment'));
+
+  useEffect(() => {
+    let previous = '';
+    return addAppStateListener((next) => {
+      if (/inactive|background/.test(previous) && next === 'active') fetchNotifications();
+      previous = next;
+    });
+  }, [fetchNotifications]);
+
+  // The current screen name follows the recorded navigation.
+  useEffect(() => {
+    const name = getCurrentScreenName(nav as never);
+    if (name !== currentScreenName.current) {
+      currentScreenName.current = name;
+      EventBus.emit('onScreenChanged', name);
+    }
+  }, [nav]);
+
+  // The launch check runs once the list the router asked for has come in.
+  const wasLoading = useRef(notificationsLoading);
+  useEffect(() => {
+    const fell = wasLoading.current && !notificationsLoading;
+    wasLoading.current = notificationsLoading;
+    if (!fell || !fetchingUserNotifications.current) return;
+    fetchingUserNotifications.current = false;
+    const found = showVisitorApprovalScreenIfRequired(notifications);
+    if (found?.kind === 'visitor') {
+      setTimeout(() => EventBus.emit('ShowVisitorApproval', found.payload), 100);
+    } else if (found?.kind === 'fireAlarm') {
+      Utils.playSoundFile('sos.mp3', -1, true);
+      setTimeout(() => EventBus.emit('ShowFireAlarm', found.payload), 100);
+    }
+  }, [notificationsLoading, notifications]);
+
+  // Links that arrive while the app runs.
+  useEffect(
+    () =>
+      addLinkListener((url) => {
+        const action = deepLinkAction(url);
+        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+      }),
+    [navigationRef],
+  );
+  useEffect(() => {
+    startLink.later?.then((url) => {
+      const action = deepLinkAction(url);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+  }, [startLink, navigationRef]);
+
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(createTopLevelNavigator(navigationRef));
+    return () => NavigationService.setTopLevelNavigator(null);
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer ref={navigationRef} initialState={resolveDeepLink(startLink.now) as never}>
+      <MainStackNavigator />
+    </NavigationContainer>
+  );
+}
+
+function shallowEqualProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  return Object.keys(a).every((key) => a[key] === b[key]);
+}

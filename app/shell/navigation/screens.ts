@@ -1,0 +1,73 @@
+// Which component draws each route. Screens that later work delivers stand
+// here as placeholders; each delivery replaces its own lines.
+import type { ComponentType } from 'react';
+
+import { DashboardScreen, HomeTabBar, SideMenu, WebScreen } from '../../screens/home';
+import { createPlaceholderScreen } from '../../screens/placeholders';
+import LoadingScreen from '../LoadingScreen';
+import MigrationScreen from '../MigrationScreen';
+import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
+
+type AnyScreen = ComponentType<any>;
+
+const placeholder = createPlaceholderScreen;
+
+/** Screens of the main stack; `App` is the drawer and is filled in by the stack itself. */
+export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
+  Welcome: placeholder('WelcomeScreen'),
+  LoggedInHome: placeholder('LoggedInHomeScreen'),
+  SignupDetails: placeholder('SignupDetailsScreen'),
+  MobileVerification: placeholder('MobileVerificationScreen'),
+  CampusSelect: placeholder('CampusSelect'),
+  ApartmentSelect: placeholder('ApartmentSelect'),
+  NotificationInfo: placeholder('NotificationInfoScreen'),
+  LoadingScreen,
+};
+
+/** Screens of the drawer; `Dash` is the home tabs and is filled in by the drawer itself. */
+export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> = {
+  Dashboard: DashboardScreen,
+  LoggedInHome: stackScreens.LoggedInHome,
+  MyAccount: placeholder('MyAccountScreen'),
+  StaffScreen: placeholder('StaffScreen'),
+  Contact: placeholder('ContactScreen'),
+  MyCourier: placeholder('MyCourierScreen'),
+  StaffDetail: placeholder('StaffDetailScreen'),
+  NoticeBoard: placeholder('NoticeBoardScreen'),
+  NotAuthorized: placeholder('NotAuthorizedScreen'),
+  WebScreen,
+  Gatepass: placeholder('GatepassScreen'),
+  Payment: placeholder('PaymentScreen'),
+  NoticeBoardManager: placeholder('NoticeBoardManagerScreen'),
+  EditNoticeBoard: placeholder('EditNoticeBoardScreen'),
+  HelpdeskManager: placeholder('HelpdeskManagerScreen'),
+  CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
+  ViewHelpTicket: placeholder('ViewHelpTicketScreen'),
+  NotificationsScreen: placeholder('NotificationsScreen'),
+  ConnectScreen: placeholder('ConnectScreen'),
+  CallScreen: placeholder('CallScreen'),
+  MigrationScreen,
+  AddFamily: placeholder('AddFamilyScreen'),
+  AddVehicle: placeholder('AddVehicleScreen'),
+  NotificationSettings: placeholder('NotificationSettingsScreen'),
+  Message: placeholder('MessageScreen'),
+  JoinGroup: placeholder('JoinGroupScreen'),
+  ChatInfo: placeholder('ChatInfoScreen'),
+  PreApproval: placeholder('PreApprovalScreen'),
+  VendorList: placeholder('VendorListScreen'),
+  Approved: placeholder('ApprovedScreen'),
+  Invite: placeholder('InviteScreen'),
+  Paid: placeholder('PaidScreen'),
+  Verification: placeholder('VerificationScreen'),
+};
+
+export const tabScreens: Record<TabRouteName, AnyScreen> = {
+  Dashboard: DashboardScreen,
+  Social: placeholder('SocialScreen'),
+};
+
+/** Drawer content. */
+export const SideMenuComponent: AnyScreen | null = SideMenu;
+
+/** The home tab bar; receives the tab bar's properties as `props`. */
+export const HomeTabBarComponent: ComponentType<{ props: any }> | null = HomeTabBar;

@@ -1,0 +1,149 @@
+// The root's state and its handlers: pushes, overlay events, the chat socket
+// and app-state changes. Kept outside the component so that it can be driven
+// and read in tests the way the platform drives it.
+import type { Socket } from 'socket.io-client';
+
+import { Utils } from '../components/utils';
+import { EventBus } from '../core/eventBus';
+import { setPushToken } from '../core/pushToken';
+import type { PushIds } from '../platform/push';
+import type { ChatSocketHolder } from './chatSocket';
+import {
+  type ClosingEvent,
+  closeOverlay,
+  initialOverlayFields,
+  onOpened,
+  onReceived,
+  type OverlayFields,
+  type PushEffect,
+  type PushEnv,
+  type PushOutcome,
+  type RoutingState,
+  showOverlay,
+} from './push/pushRouting';
+import type { PushOpenResult, ReceivedNotification } from './push/pushTypes';
+
+export interface AppRootState extends OverlayFields {
+  socket: Socket | null;
+  rehydrated: boolean;
+  currentScreenName: string;
+  appState: string;
+}
+
+export interface RootControllerDeps {
+  env: () => PushEnv;
+  chatSocket: ChatSocketHolder;
+  initialAppState: string;
+  runEffect: (effect: PushEffect) => void;
+}
+
+export function createRootController(deps: RootControllerDeps) {
+  let state: AppRootState = {
+    ...initialOverlayFields,
+    socket: null,
+    rehydrated: false,
+    currentScreenName: '',
+    appState: deps.initialAppState,
+  };
+  const watchers = new Set<() => void>();
+  let dropHeldMessage: ReturnType<typeof setTimeout> | null = null;
+
+  function routing(): RoutingState {
+    return { ...state, socketOpen: state.socket !== null };
+  }
+
+  function set(patch: Partial<AppRootState>) {
+    if (Object.keys(patch).length === 0) return;
+    const previous = state;
+    state = { ...state, ...patch };
+    for (const watch of [...watchers]) watch();
+    afterChange(previous);
+  }
+
+  // A chat push tapped while restoring waits for the chat socket, and is
+  // forgotten 1000 ms after a change that found none.
+  function afterChange(previous: AppRootState) {
+    if (!previous.rehydrated || !previous.messagePayload || !state.messagePayload) return;
+    if (state.socket) {
+      const params = state.messagePayload;
+      if (dropHeldMessage) clearTimeout(dropHeldMessage);
+      dropHeldMessage = null;
+      setTimeout(() => EventBus.emit('showMessageScreen', params), 300);
+      set({ messagePayload: null });
+    } else if (!dropHeldMessage) {
+      dropHeldMessage = setTimeout(() => {
+        dropHeldMessage = null;
+        set({ messagePayload: null });
+      }, 1000);
+    }
+  }
+
+  function apply(outcome: PushOutcome) {
+    outcome.effects.forEach(deps.runEffect);
+    set(outcome.patch);
+  }
+
+  return {
+    getState: (): AppRootState => state,
+
+    subscribe(watch: () => void): () => void {
+      watchers.add(watch);
+      return () => {
+        watchers.delete(watch);
+      };
+    },
+
+    setRehydrated(): void {
+      set({ rehydrated: true });
+    },
+
+    onReceived(notification: ReceivedNotification | undefined): void {
+      apply(onReceived(routing(), notification, deps.env()));
+    },
+
+    onOpened(result: PushOpenResult | undefined): void {
+      apply(onOpened(routing(), result));
+    },
+
+    onIds(ids: PushIds | undefined): void {
+      if (ids?.pushToken) setPushToken(ids.pushToken);
+    },
+
+    onClosed(event: ClosingEvent): void {
+      apply(closeOverlay(event));
+    },
+
+    onShowVisitorApproval(data: unknown): void {
+      set(showOverlay('Visitor Approval', data));
+    },
+
+    onShowFireAlarm(data: unknown): void {
+      set(showOverlay('Fire Alarm', data));
+    },
+
+    onScreenChanged(name: unknown): void {
+      set({ currentScreenName: typeof name === 'string' ? name : '' });
+    },
+
+    initiateChatSession(): void {
+      if (state.socket) return;
+      set({ socket: deps.chatSocket.open() });
+    },
+
+    closeChatSession(): void {
+      if (!state.socket) return;
+      deps.chatSocket.close();
+      set({ socket: null });
+    },
+
+    handleAppStateChange(next: string): void {
+      set({ appState: next });
+      if (deps.env().os === 'android' && /inactive|background/.test(next)) {
+        Utils.stopPlayingSound();
+        EventBus.emit('endCall');
+      }
+    },
+  };
+}
+
+export type RootController = ReturnType<typeof createRootController>;
