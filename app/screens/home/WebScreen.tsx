@@ -1,0 +1,109 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAndroidBackButton } from '../../components';
+import { Utils } from '../../components/utils';
+import { WebPage } from '../../platform/webView';
+import type { WebScreenParams } from '../../shell/navigation/routes';
+import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Glyph } from './pieces/Glyph';
+
+interface PageState {
+  title: string;
+  webURL: string;
+  page: string;
+}
+
+/** Where closing leads, by the page's title and its caller. */
+export function closeTarget(
+  state: Pick<PageState, 'title' | 'page'>,
+): 'NotificationSettings' | 'Payment' | 'Dash' {
+  if (state.title === 'Notification Help Center') return 'NotificationSettings';
+  if (state.page === 'payment') return 'Payment';
+  return 'Dash';
+}
+
+function fromParams(params: WebScreenParams | undefined): PageState {
+  const out: PageState = { title: '', webURL: '', page: '' };
+  if (!params) return out;
+  if (params.webURL && params.heading) {
+    out.webURL = params.webURL;
+    out.title = params.heading;
+  }
+  if (params.page) out.page = params.page;
+  return out;
+}
+
+/** One web page inside the app. The caller's token is accepted and never sent with the page. */
+export default function WebScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  // Taken once: a mounted page keeps its address when new params arrive.
+  const [state] = useState(() => fromParams(route.params as WebScreenParams | undefined));
+  const [webViewLoading, setWebViewLoading] = useState(false);
+
+  const closeButtonClicked = () => navigation.navigate(closeTarget(state));
+  useAndroidBackButton(closeButtonClicked);
+
+  const onWebViewLoadStart = useCallback(() => setWebViewLoading(true), []);
+  const onWebViewLoadEnd = useCallback(() => setWebViewLoading(false), []);
+
+  return (
+    <View style={styles.screen} testID="web-screen">
+      {Utils.isIphoneX() && <View style={styles.notch} />}
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <Text testID="web-screen-title" style={styles.title} numberOfLines={1}>
+          {state.title}
+        </Text>
+        <Pressable
+          testID="web-screen-close"
+          accessibilityLabel="Close"
+          style={styles.side}
+          onPress={closeButtonClicked}
+        >
+          <Glyph name="cross.png" size={20} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {state.webURL !== '' && (
+          <WebPage
+            testID="web-screen-page"
+            uri={state.webURL}
+            onLoadStart={onWebViewLoadStart}
+            onLoadEnd={onWebViewLoadEnd}
+            style={styles.page}
+          />
+        )}
+        {webViewLoading && (
+          <View style={styles.spinner} pointerEvents="none" testID="web-screen-spinner">
+            <ActivityIndicator size={40} color="#287ddb" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const android = Platform.OS === 'android';
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$white },
+  notch: { height: 18, backgroundColor: T.$blue },
+  header: {
+    height: android ? 50 : 70,
+    paddingTop: android ? 0 : 20,
+    backgroundColor: T.$blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: T.$white, fontSize: 16, ...Fonts.medium },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  spinner: {
+    ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

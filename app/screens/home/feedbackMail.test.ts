@@ -1,0 +1,34 @@
+import { feedbackMailLink, feedbackSubject } from './feedbackMail';
+
+const inputs = {
+  block: 'A',
+  apartment: '101',
+  campusName: 'Green Park',
+  versionName: '2.4',
+  os: 'android' as const,
+  supportMail: 'support@havenrook.test',
+};
+
+it('builds the subject from flat, campus, version and platform', () => {
+  expect(feedbackSubject(inputs)).toBe('User Feedback[ A-101 (Green Park)] for 2.4(Android)');
+  expect(feedbackSubject({ ...inputs, block: 'NoBlock', os: 'ios' })).toBe(
+    'User Feedback[ 101 (Green Park)] for 2.4(iOS)',
+  );
+});
+
+it('encodes the subject so names cannot add fields to the mail', () => {
+  const link = feedbackMailLink({ ...inputs, campusName: 'Oak & Elm?cc=x@evil.test' });
+  const url = new URL(link);
+  expect(url.protocol).toBe('mailto:');
+  expect(url.pathname).toBe('support@havenrook.test');
+  expect([...url.searchParams.keys()]).toEqual(['subject']);
+  expect(url.searchParams.get('subject')).toBe(
+    'User Feedback[ A-101 (Oak & Elm?cc=x@evil.test)] for 2.4(Android)',
+  );
+});
+
+it('encodes an address that carries query characters', () => {
+  expect(feedbackMailLink({ ...inputs, supportMail: 'help?bcc=x@y.test' })).toMatch(
+    /^mailto:help%3Fbcc%3Dx@y\.test\?subject=/,
+  );
+});

@@ -1,0 +1,38 @@
+import { Utils } from '../../components/utils';
+import { settings } from '../../core/config';
+import { homePlatform } from './homePlatform';
+
+export interface FeedbackInputs {
+  block: string | undefined;
+  apartment: string | undefined;
+  campusName: string | undefined;
+  versionName: string;
+  os: 'android' | 'ios';
+  supportMail: string;
+}
+
+export function feedbackSubject(i: FeedbackInputs): string {
+  const flat = Utils.getApartmentInfo(i.block ?? '', i.apartment ?? '', '-');
+  const platform = i.os === 'android' ? 'Android' : 'iOS';
+  return `User Feedback[ ${flat} (${i.campusName ?? ''})] for ${i.versionName}(${platform})`;
+}
+
+/** Address and subject are encoded, so a campus or flat name cannot add fields to the link. */
+export function feedbackMailLink(i: FeedbackInputs): string {
+  const address = encodeURIComponent(i.supportMail).replace(/%40/g, '@');
+  return `mailto:${address}?subject=${encodeURIComponent(feedbackSubject(i))}`;
+}
+
+/** Opens the mail composer on the feedback mail, when the system has one. */
+export function openFeedbackMail(
+  where: Pick<FeedbackInputs, 'block' | 'apartment' | 'campusName'>,
+): Promise<boolean> {
+  return homePlatform.openUrl(
+    feedbackMailLink({
+      ...where,
+      versionName: homePlatform.versionName(),
+      os: homePlatform.os(),
+      supportMail: settings.SUPPORT_MAIL,
+    }),
+  );
+}
