@@ -20,3 +20,11 @@ jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound
 
 // Hardware back key: the in-process listener stack, pressed with pressBack().
 jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton/index.ts'));
+
+// Push service: the channel without its socket; tests deliver with PushService.receive().
+jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/fakePushService.ts'));
+
+// Background fetch: nothing to schedule under test.
+jest.mock('./app/platform/backgroundFetch/schedule', () =>
+  jest.requireActual('./app/platform/backgroundFetch/schedule.web.ts'),
+);

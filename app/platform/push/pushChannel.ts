@@ -41,7 +41,18 @@ export function toPayload(wire: WireNotification['notification']): PushNotificat
   return payload;
 }
 
-export function createPushChannel(endpoint: () => string = () => ServerConfig.CONNECT_SIGNALING_ENDPOINT) {
+export interface PushChannelOptions {
+  endpoint?: () => string;
+  /** Opens the channel's socket; null keeps the channel off the network (tests). */
+  connect?: (url: string) => Socket | null;
+}
+
+const defaultConnect = (url: string): Socket => io(url, { transports: ['websocket'] });
+
+export function createPushChannel({
+  endpoint = () => ServerConfig.CONNECT_SIGNALING_ENDPOINT,
+  connect = defaultConnect,
+}: PushChannelOptions = {}) {
   const listeners: { [E in PushEvent]: Set<Listener<E>> } = {
     received: new Set(),
     opened: new Set(),
@@ -58,7 +69,7 @@ export function createPushChannel(endpoint: () => string = () => ServerConfig.CO
     for (const listener of [...listeners[event]]) (listener as Listener<E>)(data);
   }
 
-  function onNotification(message: WireNotification) {
+  function receive(message: WireNotification) {
     const payload = toPayload(message?.notification);
     if (message?.event === 'opened') {
       emit('opened', { notification: { payload } });
@@ -81,10 +92,13 @@ export function createPushChannel(endpoint: () => string = () => ServerConfig.CO
     init(_appId: string, _options: { autoPrompt?: boolean } = {}): void {
       if (socket) return;
       deviceId = storedDeviceId();
-      socket = io(`${endpoint().replace(/\/+$/, '')}/push`, { transports: ['websocket'] });
-      socket.on('connect', register);
-      socket.on('notification', onNotification);
+      socket = connect(`${endpoint().replace(/\/+$/, '')}/push`);
+      socket?.on('connect', register);
+      socket?.on('notification', receive);
     },
+
+    /** A notification as the channel delivers it. */
+    receive,
 
     addEventListener<E extends PushEvent>(event: E, listener: Listener<E>): () => void {
       listeners[event].add(listener as never);

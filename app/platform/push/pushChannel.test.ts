@@ -1,0 +1,80 @@
+import { io } from 'socket.io-client';
+
+import { readSettings } from '../../core/config/readSettings.js';
+import { type RunningDevServer, startDevServer } from '../../../dev-server/src/app';
+import { createPushChannel, type PushChannel } from './pushChannel';
+import type { OpenedPush, PushIds, ReceivedPush } from './types';
+
+describe('the push channel against the stand-in server', () => {
+  let server: RunningDevServer;
+  let channel: PushChannel;
+
+  beforeAll(async () => {
+    server = await startDevServer({ settings: readSettings({}), port: 0, socketPort: 0, quiet: true });
+  });
+  afterAll(() => server.close());
+  afterEach(() => channel?.close());
+
+  function open(): Promise<PushIds> {
+    channel = createPushChannel({
+      endpoint: () => `http://127.0.0.1:${server.socketPort}/`,
+      connect: (url) => io(url, { transports: ['websocket'], forceNew: true }),
+    });
+    const ids = new Promise<PushIds>((resolve) => channel.addEventListener('ids', resolve));
+    channel.init('app-id');
+    return ids;
+  }
+
+  async function sendPush(body: object) {
+    const res = await fetch(`http://127.0.0.1:${server.port}/__dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  it('reports its ids and receives a push sent to it, in front or tapped', async () => {
+    const ids = await open();
+    expect(ids.pushToken).toEqual(expect.any(String));
+
+    const received = new Promise<ReceivedPush>((resolve) => channel.addEventListener('received', resolve));
+    const shown: unknown[] = [];
+    channel.setInFocusDisplaying(2);
+    channel.addDisplayListener((payload) => shown.push(payload));
+    const data = { notificationType: 'VISITOR_APPROVAL', inviteCode: 'C1' };
+    await sendPush({
+      deviceId: ids.pushToken,
+      title: 'Visitor',
+      body: 'At the gate',
+      launchURL: 'visitor',
+      data,
+    });
+    const push = await received;
+    expect(push.payload).toEqual({
+      title: 'Visitor',
+      body: 'At the gate',
+      launchURL: 'visitor',
+      additionalData: data,
+    });
+    expect(shown).toEqual([push.payload]);
+
+    const opened = new Promise<OpenedPush>((resolve) => channel.addEventListener('opened', resolve));
+    await sendPush({ deviceId: ids.pushToken, title: 'Courier', data: { type: 'COURIER' }, opened: true });
+    expect((await opened).notification.payload).toMatchObject({
+      title: 'Courier',
+      additionalData: { type: 'COURIER' },
+    });
+  });
+
+  it('sends its tags, so a push to the flat reaches it', async () => {
+    const ids = await open();
+    channel.sendTags({ CampusId: 'c1', BlockName: 'A', ApartmentDetailsId: 'flat-77' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const received = new Promise<ReceivedPush>((resolve) => channel.addEventListener('received', resolve));
+    const reply = await sendPush({ flatId: 'flat-77', title: 'Hello' });
+    expect(reply.delivered).toBeGreaterThan(0);
+    expect((await received).payload.title).toBe('Hello');
+    expect(ids.pushToken).toBeTruthy();
+  });
+});
