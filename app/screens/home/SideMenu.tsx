@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Utils } from '../../components/utils';
@@ -112,11 +112,9 @@ export default function SideMenu(props: DrawerContentComponentProps) {
           </Text>
         </View>
       </View>
-      <FlatList
-        data={menuOptions}
-        keyExtractor={(o) => o.view}
-        renderItem={({ item, index }) => (
-          <View>
+      <ScrollView style={styles.list}>
+        {menuOptions.map((item, index) => (
+          <View key={item.view}>
             {index > 0 && (
               <View
                 style={shouldShowDarkSeparatorForTitle(item.title) ? styles.darkSeparator : styles.separator}
@@ -132,8 +130,8 @@ export default function SideMenu(props: DrawerContentComponentProps) {
               <Text style={styles.rowTitle}>{item.title}</Text>
             </Pressable>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <Text
           style={styles.version}
@@ -146,6 +144,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: T.$white },
+  list: { flex: 1 },
   iosBar: { height: 20, backgroundColor: T.$blue },
   header: {
     height: 110,
