@@ -1,9 +1,11 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { readSettings } from '../../app/core/config/readSettings.js';
 import { startDevServer } from '../../dev-server/src/app';
 import { startStaticServer } from '../../dev-server/src/staticServer';
-import { exportWeb, findChromium, freePort, ROOT } from './environment';
+import { exportWeb, findChromium, freePort } from './environment';
 
 // Starts the stand-in server and the web app on free ports for the whole run.
 // Tests find them through process.env, which the workers inherit.
@@ -11,10 +13,15 @@ export default async function globalSetup() {
   findChromium();
   const apiPort = process.env.E2E_API_PORT ? Number(process.env.E2E_API_PORT) : await freePort();
   const socketPort = process.env.E2E_SOCKET_PORT ? Number(process.env.E2E_SOCKET_PORT) : await freePort();
+  // A prebuilt export must have been built for these ports (the test command does so).
   let webDir = process.env.E2E_WEB_DIR;
+  let ownBuild = false;
   if (!webDir) {
-    webDir = path.join(ROOT, 'dist-e2e');
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-e2e-'));
+    ownBuild = true;
     exportWeb(webDir, apiPort, socketPort);
+  } else if (!process.env.E2E_API_PORT || !process.env.E2E_SOCKET_PORT) {
+    throw new Error('E2E_WEB_DIR needs the E2E_API_PORT and E2E_SOCKET_PORT it was built for.');
   }
   const settings = readSettings({
     ...process.env,
@@ -28,5 +35,6 @@ export default async function globalSetup() {
   return async () => {
     await web.close();
     await api.close();
+    if (ownBuild) fs.rmSync(webDir, { recursive: true, force: true });
   };
 }
