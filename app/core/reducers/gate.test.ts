@@ -1,0 +1,214 @@
+/**
+ * @jest-environment ./app/components/utils/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Kolkata"}
+ */
+import { ActionTypes } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { apartmentInitialState, apartmentReducer } from './apartment';
+import { inviteReducer, sortInvites } from './invite';
+import { staffReducer } from './staff';
+import { vendorReducer } from './vendor';
+
+const NOW = Date.parse('2024-06-01T12:00:00Z');
+const LATER = '2024-06-01T13:00:00 Z';
+const EARLIER = '2024-06-01T11:00:00 Z';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('invite buckets', () => {
+  const visitor = (status: unknown, extra: object = {}) => ({ _id: `${status}`, status, ...extra });
+
+  it.each([
+    ['300 past its expiry, no answer yet', visitor(300, { expiresAt: EARLIER }), ['active', 'allInvites']],
+    ['300 already answered', visitor(300, { respondedBy: 'u1' }), ['allInvites']],
+    ['301 before expiry', visitor(301, { expiresAt: LATER }), ['active', 'allInvites']],
+    ['350 before expiry', visitor(350, { expiresAt: LATER }), ['active', 'allInvites']],
+    ['350 after expiry', visitor(350, { expiresAt: EARLIER }), ['expired', 'allInvites']],
+    ['399 after expiry', visitor(399, { expiresAt: EARLIER }), ['expired', 'allInvites']],
+    ['350 with an unreadable expiry', visitor(350, { expiresAt: 'soon' }), ['active', 'allInvites']],
+    ['"350" as text', visitor('350', { expiresAt: LATER }), ['active', 'allInvites']],
+    ['400', visitor(400), ['arrived', 'allInvites']],
+    ['499', visitor(499), ['arrived', 'allInvites']],
+    ['500', visitor(500), ['expired', 'allInvites']],
+    ['900 visitor', visitor(900), ['expired', 'allInvites']],
+    ['900 vendor entry', visitor(900, { type: 'ENTRY' }), []],
+    ['500 delivery at the gate', visitor(500, { type: 'DELIVER_AT_GATE' }), []],
+    ['200', visitor(200), []],
+    ['no status', visitor(undefined), []],
+  ])('%s', (_case, invite, buckets) => {
+    const sorted = sortInvites({ visitors: [invite] });
+    const holding = Object.entries(sorted)
+      .filter(([, list]) => list.length > 0)
+      .map(([bucket]) => bucket);
+    expect(holding.sort()).toEqual([...buckets].sort());
+  });
+
+  it('sorts visitors before vendors, each bucket in reply order, and takes a reply without vendors', () => {
+    const reply = {
+      visitors: [visitor(400, { _id: 'v1' }), visitor(350, { _id: 'v2', expiresAt: LATER })],
+      approvedVendors: [visitor(410, { _id: 'd1', type: 'ENTRY' })],
+    };
+    const state = inviteReducer(undefined, { type: ActionTypes.GET_INVITES_RESPONSE, invites: reply });
+    expect(state.myInvites.arrived.map((i) => i._id)).toEqual(['v1', 'd1']);
+    expect(state.myInvites.allInvites.map((i) => i._id)).toEqual(['v1', 'v2', 'd1']);
+    expect(sortInvites({ visitors: reply.visitors }).allInvites).toHaveLength(2);
+  });
+
+  it('empties the buckets before each fetch and leaves them empty after a failure', () => {
+    const filled = inviteReducer(undefined, {
+      type: ActionTypes.GET_INVITES_RESPONSE,
+      invites: { visitors: [visitor(400)] },
+    });
+    const state = [
+      { type: ActionTypes.CLEAR_GET_INVITES },
+      { type: ActionTypes.GET_INVITES_REQUEST },
+      { type: ActionTypes.GET_INVITES_ERROR },
+    ].reduce((s, a) => inviteReducer(s, a as AppAction), filled);
+    expect(state.myInvites).toEqual({ active: [], arrived: [], expired: [], allInvites: [] });
+    expect(state.fetchingInvites).toBe(false);
+  });
+});
+
+describe('staff slice', () => {
+  it('keeps working staff only, status sent as number or text', () => {
+    const employees = [
+      { _id: 'a', status: 2000 },
+      { _id: 'b', status: 3000 },
+      { _id: 'c', status: 8000 },
+      { _id: 'd', status: 9000 },
+      { _id: 'e', status: '8000' },
+      {},
+      null,
+    ];
+    const state = staffReducer(undefined, { type: ActionTypes.GET_MY_STAFF_RESPONSE, employees });
+    expect(state.myStaff.map((m) => m._id)).toEqual(['a', 'b']);
+  });
+
+  it('appends directory pages until cleared', () => {
+    const page = (from: number) =>
+      Array.from({ length: 10 }, (_, i) => ({ _id: `s${from + i}`, status: 3000 }));
+    const two = [page(0), page(10)].reduce(
+      (s, result) => staffReducer(s, { type: ActionTypes.GET_STAFF_RESPONSE, result }),
+      staffReducer(undefined, { type: ActionTypes.GET_STAFF_REQUEST }),
+    );
+    expect(two.allStaff.map((m) => m._id)).toEqual(
+      page(0)
+        .concat(page(10))
+        .map((m) => m._id),
+    );
+    expect(staffReducer(two, { type: ActionTypes.CLEAR_ALL_STAFF_REQUEST }).allStaff).toEqual([]);
+  });
+
+  it('marks each local day with attendance once', () => {
+    const fetching = staffReducer(undefined, { type: ActionTypes.GET_STAFF_ATTENDANCE_REQUEST });
+    expect(fetching.calendarMarkings).toBeNull();
+    const result = [
+      { _id: '1', date: '2024-05-30T04:00:00 Z' },
+      { _id: '2', date: '2024-05-30T09:00:00 Z' },
+      // 20:00 UTC is already the next day in this zone.
+      { _id: '3', date: '2024-05-30T20:00:00Z' },
+      { _id: '4', date: 'not a date' },
+    ];
+    const state = staffReducer(fetching, { type: ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE, result });
+    const green = { textColor: 'green', selected: true };
+    expect(state.calendarMarkings).toEqual({ '2024-05-30': green, '2024-05-31': green });
+    expect(state.loading).toBe(false);
+    const none = staffReducer(fetching, { type: ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE, result: [] });
+    expect(none).toMatchObject({ calendarMarkings: {}, currentStaffAttendance: [] });
+  });
+
+  it('raises one request flag at a time and lowers them all when the detail screen opens', () => {
+    const busy = [ActionTypes.ADD_STAFF_TO_APARTMENT_PENDING, ActionTypes.CREATE_GATEPASS_PENDING].reduce(
+      (s, type) => staffReducer(s, { type } as AppAction),
+      staffReducer(undefined, { type: ActionTypes.SUBSCRIBE_USER_TO_EMPLOYEE_PENDING }),
+    );
+    expect(busy).toMatchObject({
+      addStaff: { inProgress: true },
+      subscribe: { inProgress: true },
+      removeStaff: { inProgress: false },
+    });
+    expect(staffReducer(busy, { type: ActionTypes.CREATE_GATEPASS_RESPONSE }).createGatePass.inProgress).toBe(
+      false,
+    );
+    const reset = staffReducer(busy, { type: ActionTypes.CLEANUP_STAFF_STATE_DATA });
+    expect([reset.addStaff, reset.subscribe, reset.createGatePass].every((p) => !p.inProgress)).toBe(true);
+  });
+});
+
+describe('vendor slice', () => {
+  it('offers vendors by their exact category', () => {
+    const result = [
+      { _id: '1', name: 'A', category: 'Food' },
+      { _id: '2', name: 'B', category: 'food' },
+      { _id: '3', name: 'C', category: 'Cab' },
+      { _id: '4', name: 'D', category: 'Gas' },
+      { _id: '5', name: 'E', category: 'Courier' },
+      { _id: '6', name: 'F', category: 'toString' },
+    ];
+    const { myVendor } = vendorReducer(undefined, { type: ActionTypes.GET_DELIVER_VENDORS_RESPONSE, result });
+    expect(
+      Object.fromEntries(Object.entries(myVendor).map(([k, list]) => [k, list.map((v) => v._id)])),
+    ).toEqual({
+      food: ['1'],
+      courier: ['5'],
+      gas: ['4'],
+      cab: ['3'],
+    });
+  });
+
+  it('keeps the pre-approvals whose window is still open', () => {
+    const at = (ms: number) => new Date(NOW + ms).toISOString().replace(/\.\d+Z$/, ' Z');
+    const result = [
+      { _id: 'ahead', endDate: at(1000) },
+      { _id: 'now', endDate: at(0) },
+      { _id: 'past', endDate: at(-1000) },
+      { _id: 'bad', endDate: 'tomorrow' },
+    ];
+    const state = vendorReducer(undefined, { type: ActionTypes.GET_APPROVED_VENDOR_RESPONSE, result });
+    expect(state.approvedVendors.map((v) => v._id)).toEqual(['ahead']);
+    expect(vendorReducer(state, { type: ActionTypes.GET_APPROVED_VENDOR_ERROR }).approvedVendors).toEqual([]);
+  });
+});
+
+describe('apartment slice', () => {
+  it('keeps the earlier campus results after a failed search', () => {
+    const found = apartmentReducer(undefined, {
+      type: ActionTypes.FETCH_CAMPUSES_BY_PIN_RESPONSE,
+      result: [{ _id: 'c1', name: 'Oak' }],
+    });
+    const state = [ActionTypes.FETCH_CAMPUSES_BY_PIN_REQUEST, ActionTypes.FETCH_CAMPUSES_BY_PIN_ERROR].reduce(
+      (s, type) => apartmentReducer(s, { type } as AppAction),
+      found,
+    );
+    expect(state).toMatchObject({ campuses: [{ _id: 'c1', name: 'Oak' }], fetchingCampuses: false });
+  });
+
+  it('sets only id and name of the chosen campus from an earlier ownership', () => {
+    const chosen = apartmentReducer(undefined, {
+      type: ActionTypes.CAMPUS_SELECTED_BY_USER_UPDATE_STATE,
+      campusData: { _id: 'c1', name: 'Oak', city: 'Pune' },
+    });
+    const state = apartmentReducer(chosen, {
+      type: ActionTypes.SELECT_PREVIOUS_OWNERSHIP_RESPONSE,
+      campusId: 'c2',
+      campusName: 'Elm',
+    });
+    expect(state.selected_campus).toEqual({ _id: 'c2', name: 'Elm', city: 'Pune' });
+    expect(apartmentInitialState.selected_campus).toEqual({});
+  });
+
+  it('holds the chosen staff member under staffData', () => {
+    const staffData = { _id: 's1', name: 'Ravi', status: 3000 };
+    expect(
+      apartmentReducer(undefined, { type: ActionTypes.APARTMENT_SELECTED_STAFF_BY_USER, staffData })
+        .selected_staff,
+    ).toEqual({
+      staffData,
+    });
+  });
+});
