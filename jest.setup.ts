@@ -28,3 +28,14 @@ jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/f
 jest.mock('./app/platform/backgroundFetch/schedule', () =>
   jest.requireActual('./app/platform/backgroundFetch/schedule.web.ts'),
 );
+
+// Encrypted key-value store: entries in memory, emptied before each test.
+jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/index.ts'));
+beforeEach(() => {
+  (
+    jest.requireMock('./app/platform/secureStore') as { memoryEntriesForTests: Map<string, string> }
+  ).memoryEntriesForTests.clear();
+});
+
+// Device information: fixed facts of a test phone.
+jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/index.ts'));

@@ -1,0 +1,1 @@
+export { StorageService, StorageKeyPrefix } from './storageService';

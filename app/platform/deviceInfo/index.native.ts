@@ -1,0 +1,34 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { configuredBuildNumber } from './buildNumber';
+import type { DeviceFacts, DeviceInfoFacility } from './types';
+
+export type { DeviceFacts, DeviceInfoFacility } from './types';
+
+const isAndroid = Platform.OS === 'android';
+
+async function uniqueId(): Promise<string> {
+  try {
+    const id = isAndroid ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    return id ?? 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
+export const deviceInfo: DeviceInfoFacility = {
+  isAndroid,
+  buildNumber: Application.nativeBuildVersion ?? configuredBuildNumber(isAndroid),
+  async getDeviceFacts(): Promise<DeviceFacts> {
+    return {
+      uniqueId: await uniqueId(),
+      manufacturer: Device.manufacturer ?? 'unknown',
+      // Neither system lets an app read the hardware serial any more.
+      serial: 'unknown',
+      model: Device.modelName ?? 'unknown',
+      systemVersion: Device.osVersion ?? 'unknown',
+    };
+  },
+};
