@@ -1,8 +1,8 @@
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../shell/theme';
+import { BlockingModal } from './BlockingModal';
 import { getDescriptionElements, renderRuns, type RunFaces } from './markup';
-import { ignoreCloseRequest, useIgnoreBackKey } from './modalBackKey';
 
 export interface AlertViewProps {
   visible: boolean;
@@ -29,60 +29,54 @@ export function AlertView({
   cancelButtonText = '',
   cancelButtonClicked,
 }: AlertViewProps) {
-  useIgnoreBackKey(visible);
-  if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={ignoreCloseRequest}>
-      <View style={styles.backdrop} testID="alertView">
-        <View style={styles.card}>
-          <View style={styles.topSpacer} />
-          {title !== '' && <Text style={styles.title}>{title}</Text>}
-          {description !== '' && (
+    <BlockingModal
+      visible={visible}
+      backdropColor={ThemeVariables.$blackSemiTransparent}
+      sideInset={50}
+      testID="alertView"
+    >
+      <View style={styles.card}>
+        <View style={styles.topSpacer} />
+        {title !== '' && <Text style={styles.title}>{title}</Text>}
+        {description !== '' && (
+          <>
+            <View style={styles.descriptionSpacer} />
+            <Text style={styles.description}>
+              {renderRuns(getDescriptionElements(description), alertFaces)}
+            </Text>
+          </>
+        )}
+        <View style={styles.buttonSpacer} />
+        <View style={styles.buttonRow}>
+          <Pressable
+            accessibilityRole="button"
+            testID="alertView.cancel"
+            style={styles.button}
+            onPress={() => cancelButtonClicked?.()}
+          >
+            <Text style={styles.buttonLabel}>{cancelButtonText}</Text>
+          </Pressable>
+          {okButtonText !== '' && (
             <>
-              <View style={styles.descriptionSpacer} />
-              <Text style={styles.description}>
-                {renderRuns(getDescriptionElements(description), alertFaces)}
-              </Text>
+              <View style={styles.buttonGap} />
+              <Pressable
+                accessibilityRole="button"
+                testID="alertView.ok"
+                style={styles.button}
+                onPress={() => okButtonClicked?.()}
+              >
+                <Text style={styles.buttonLabel}>{okButtonText}</Text>
+              </Pressable>
             </>
           )}
-          <View style={styles.buttonSpacer} />
-          <View style={styles.buttonRow}>
-            <Pressable
-              accessibilityRole="button"
-              testID="alertView.cancel"
-              style={styles.button}
-              onPress={() => cancelButtonClicked?.()}
-            >
-              <Text style={styles.buttonLabel}>{cancelButtonText}</Text>
-            </Pressable>
-            {okButtonText !== '' && (
-              <>
-                <View style={styles.buttonGap} />
-                <Pressable
-                  accessibilityRole="button"
-                  testID="alertView.ok"
-                  style={styles.button}
-                  onPress={() => okButtonClicked?.()}
-                >
-                  <Text style={styles.buttonLabel}>{okButtonText}</Text>
-                </Pressable>
-              </>
-            )}
-          </View>
         </View>
       </View>
-    </Modal>
+    </BlockingModal>
   );
 }
 
 const styles = createThemedStyles({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '$blackSemiTransparent',
-    paddingHorizontal: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
     backgroundColor: '$white',
     borderRadius: 10,

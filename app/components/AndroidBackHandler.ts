@@ -47,6 +47,8 @@ export function removeAndroidBackButtonHandler(handler?: Handler): void {
 /** The back key goes to `handler` while the calling component is mounted. */
 export function useAndroidBackButton(handler: Handler): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => handleAndroidBackButton(() => latest.current()), []);
 }

@@ -1,19 +1,19 @@
 import {
   Dimensions,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../shell/theme';
 import { alertFaces } from './AlertView';
+import { BlockingModal } from './BlockingModal';
 import { getDescriptionElements, renderRuns, type MarkupRun, type RunFaces } from './markup';
-import { ignoreCloseRequest, useIgnoreBackKey } from './modalBackKey';
 
 export interface InfoViewProps {
   visible: boolean;
@@ -42,35 +42,36 @@ function CloseButton({ onPress, style }: { onPress?: () => void; style: object }
 /** A modal information card; the owner clears `visible`. */
 export function InfoView({ visible, description = '', closeButtonClicked }: InfoViewProps) {
   const { height } = useWindowDimensions();
-  useIgnoreBackKey(visible);
-  if (!visible) return null;
   const runs = getDescriptionElements(description);
   // Android clips a child that hangs outside its parent, so there the button
   // rides on a transparent layer, sized by an invisible copy of the text.
   const buttonOnLayer = Platform.OS !== 'ios';
   return (
-    <Modal transparent visible onRequestClose={ignoreCloseRequest}>
-      <View style={styles.backdrop} testID="infoView">
-        <View style={styles.card}>
-          <View style={styles.spacer} />
-          {description !== '' && (
-            <ScrollView style={{ maxHeight: height - 110 }}>
-              <Text style={styles.paragraph}>{renderRuns(runs, alertFaces)}</Text>
-            </ScrollView>
-          )}
-          <View style={styles.spacer} />
-          {!buttonOnLayer && <CloseButton onPress={closeButtonClicked} style={styles.cornerOfCard} />}
-        </View>
-        {buttonOnLayer && (
-          <View style={styles.layerHolder} pointerEvents="box-none">
-            <View style={styles.layer} pointerEvents="box-none">
-              <InvisibleCopy runs={runs} maxHeight={height - 80} />
-              <CloseButton onPress={closeButtonClicked} style={styles.cornerOfLayer} />
-            </View>
-          </View>
+    <BlockingModal
+      visible={visible}
+      backdropColor={ThemeVariables.$blackSemiTransparent}
+      sideInset={30}
+      testID="infoView"
+    >
+      <View style={styles.card}>
+        <View style={styles.spacer} />
+        {description !== '' && (
+          <ScrollView style={{ maxHeight: height - 110 }}>
+            <Text style={styles.paragraph}>{renderRuns(runs, alertFaces)}</Text>
+          </ScrollView>
         )}
+        <View style={styles.spacer} />
+        {!buttonOnLayer && <CloseButton onPress={closeButtonClicked} style={styles.cornerOfCard} />}
       </View>
-    </Modal>
+      {buttonOnLayer && (
+        <View style={styles.layerHolder} pointerEvents="box-none">
+          <View style={styles.layer} pointerEvents="box-none">
+            <InvisibleCopy runs={runs} maxHeight={height - 80} />
+            <CloseButton onPress={closeButtonClicked} style={styles.cornerOfLayer} />
+          </View>
+        </View>
+      )}
+    </BlockingModal>
   );
 }
 
@@ -87,13 +88,6 @@ function InvisibleCopy({ runs, maxHeight }: { runs: MarkupRun[]; maxHeight: numb
 }
 
 const styles = createThemedStyles({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '$blackSemiTransparent',
-    paddingHorizontal: 30,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: { backgroundColor: '$white', borderRadius: 10, width: WINDOW_WIDTH - 60 },
   spacer: { height: 15 },
   paragraph: { textAlign: 'center', marginHorizontal: 15 },
@@ -109,15 +103,7 @@ const styles = createThemedStyles({
   closePicture: { width: 30, height: 30 },
   cornerOfCard: { top: -15, right: -15 },
   cornerOfLayer: { top: 0, right: 0 },
-  layerHolder: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  layerHolder: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   layer: { width: WINDOW_WIDTH - 30, backgroundColor: 'transparent' },
   layerSpacer: { height: 45 },
   invisibleParagraph: { textAlign: 'center', marginHorizontal: 15 },

@@ -3,12 +3,12 @@ import CryptoJS from 'crypto-js';
 import {
   ENABLE_MESSAGE_ENCRYPTION,
   IS_ENTERPRISE_APP,
+  MESSAGE_DECRYPTION_KEY,
   MESSAGE_DELETED_KEY,
   USER_JOINED_KEY,
   USER_LEFT_KEY,
   USER_REMOVED_KEY,
 } from '../../core/constants';
-import { settings } from '../../core/config';
 import type { ChatMessage, JoinedGroup } from '../../core/records';
 
 export const DECRYPTION_FAILED = 'Failed to decrypt message.';
@@ -93,11 +93,11 @@ export const ChatUtils = {
 
   getDecryptedMessage(text: string): string {
     if (ChatUtils.isSystemMessage(text) || !ENABLE_MESSAGE_ENCRYPTION) return text;
-    return decryptText(text, settings.MESSAGE_DECRYPTION_KEY);
+    return decryptText(text, MESSAGE_DECRYPTION_KEY);
   },
 
   getEncryptedMessage(text: string): string {
     if (!ENABLE_MESSAGE_ENCRYPTION) return text;
-    return encryptText(text, settings.MESSAGE_DECRYPTION_KEY);
+    return encryptText(text, MESSAGE_DECRYPTION_KEY);
   },
 };

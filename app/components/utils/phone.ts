@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { canOpenURL, openURL } from '../../platform/urlOpener';
 
 const MOBILE = /^(?:0|91|\+91|091|0091)?[789]\d{9}$/;
 const EMAIL =
@@ -22,8 +22,8 @@ export const PhoneUtils = {
 
   doCellularCallToNumber(number: string): void {
     const url = telAddress(number);
-    Linking.canOpenURL(url)
-      .then((can) => (can ? Linking.openURL(url) : undefined))
+    canOpenURL(url)
+      .then((can) => (can ? openURL(url) : undefined))
       .catch(() => undefined);
   },
 };

@@ -1,0 +1,2 @@
+export { Logo, SmallLogo } from './Logo';
+export { LogoStyles as styles } from './LogoStyles';
