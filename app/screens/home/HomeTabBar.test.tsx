@@ -122,7 +122,7 @@ describe('header and tabs', () => {
     ['NoBlock', '7', '7\nMaple Grove'],
   ])('block %s flat %s reads %p', (block, apartment, title) => {
     mount({ signup: { ownership: { block, apartment, apartmentId: 'flat-1', id: '' } } });
-    expect(screen.getByTestId('home-title')).toHaveTextContent(title, { normalizeWhitespace: false });
+    expect(screen.getByTestId('home-title').props.children).toBe(title);
   });
 
   it('moves between the tabs only when the other one is tapped, and follows a swipe', () => {

@@ -1,0 +1,320 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AlertView, FullScreenImageView, RefreshContainer, useAndroidBackButton } from '../../components';
+import { Utils } from '../../components/utils';
+import { ActionTypes } from '../../core/actionTypes';
+import { DashboardActions, type PayloadFields, SignupActions } from '../../core/actions';
+import { singleSignIn } from '../../core/api';
+import { settings } from '../../core/config';
+import { NavigationService } from '../../core/navigationService';
+import type { ResidentType, StoreTile, VisitorInvite } from '../../core/records';
+import type { AppDispatch, RootState } from '../../core/store';
+import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import {
+  dashboardQuickActions,
+  filterTodaysVisitors,
+  ivrPromptDue,
+  type QuickAction,
+} from './dashboard/dashboardModel';
+import { EmailPrompt } from './dashboard/EmailPrompt';
+import { NoticesSection } from './dashboard/NoticesSection';
+import { QuickActionsOverlay, QuickActionsPanel } from './dashboard/QuickActionsPanel';
+import { StaffToday } from './dashboard/StaffToday';
+import { StoreStrip } from './dashboard/StoreStrip';
+import { VisitorsToday } from './dashboard/VisitorsToday';
+import { openFeedbackMail } from './feedbackMail';
+import { selectHomeRequest } from './homeSelectors';
+import { homePlatform } from './homePlatform';
+import { Glyph } from './pieces/Glyph';
+import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+
+type AlertType = '' | 'Cellular Call';
+
+interface CallAlert {
+  visible: boolean;
+  title: string;
+  description: string;
+  ok: string;
+  cancel: string;
+  type: AlertType;
+  callingNumber: string;
+}
+
+const NO_ALERT: CallAlert = {
+  visible: false,
+  title: '',
+  description: '',
+  ok: '',
+  cancel: '',
+  type: '',
+  callingNumber: '',
+};
+
+function selectDashboard(state: RootState) {
+  const { user, ownership } = state.signup;
+  return {
+    name: user?.name ?? '',
+    mobile: user?.mobile ?? '',
+    userId: user?.userId ?? '',
+    connectOptedIn: user?.connectOptedIn === true,
+    block: ownership?.block ?? '',
+    apartment: ownership?.apartment ?? '',
+    emailId: state.signup.emailId ?? '',
+    IVRNumber: state.signup.IVRNumber,
+    campusName: state.apartment.selected_campus?.name ?? '',
+    campusConfig: state.config.campusConfig,
+    isEnterprise: state.config.isEnterprise === true,
+    myStaff: state.staff.myStaff,
+    arrived: state.invite.myInvites?.arrived,
+    notices: state.noticeboard.notices,
+  };
+}
+
+/** The resident's home: notices, prompts, store tiles, staff and visitors of today, quick actions. */
+export default function DashboardScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<any>();
+  const d = useSelector(selectDashboard, shallowEqual);
+  const upgrade = useUpgradePrompt(0);
+
+  const [alert, setAlert] = useState<CallAlert>(NO_ALERT);
+  const [storeParam, setStoreParam] = useState(false);
+  const [email, setEmail] = useState('');
+  const [residentType, setResidentType] = useState<ResidentType | undefined>(undefined);
+  const [photo, setPhoto] = useState<{ url: string; footer: ImageSourcePropType | undefined } | null>(null);
+  const [overlay, setOverlay] = useState(false);
+  const [quickAction, setQuickAction] = useState(false);
+
+  useAndroidBackButton(homePlatform.confirmExit);
+
+  const onRefresh = useCallback(() => {
+    dispatch(DashboardActions.RefreshDashboardAuto(selectHomeRequest(store.getState())));
+  }, [dispatch, store]);
+
+  const lastScrollSample = useRef(0);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScrollSample.current < 400) return;
+    lastScrollSample.current = now;
+    setQuickAction(e.nativeEvent.contentOffset.y >= 200);
+  }, []);
+
+  const dial = (number: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
+  const onCall = (number: string) => {
+    if (homePlatform.os() === 'android') {
+      dial(number);
+      return;
+    }
+    setAlert({
+      visible: true,
+      title: number,
+      description: 'Are you sure you want to call ?',
+      ok: 'Call',
+      cancel: 'Cancel',
+      type: 'Cellular Call',
+      callingNumber: number,
+    });
+  };
+
+  const onAlertOk = () => {
+    if (upgrade.showing) {
+      setAlert((a) => ({ ...a, visible: false }));
+      upgrade.updateNow();
+      return;
+    }
+    const { type, callingNumber } = alert;
+    setAlert((a) => ({ ...a, visible: false }));
+    if (type === 'Cellular Call') dial(callingNumber);
+  };
+  const onAlertCancel = () => {
+    setAlert((a) => ({ ...a, visible: false }));
+    if (upgrade.showing) upgrade.later();
+  };
+
+  const onTile = async (tile: StoreTile) => {
+    if (tile.redirect) {
+      if (!d.emailId) {
+        setStoreParam(true);
+        return;
+      }
+      const answer = await singleSignIn({
+        first_name: d.name,
+        last_name: '',
+        emailId: d.emailId,
+        phone_no: d.mobile,
+        yeloStoresKey: d.campusConfig?.yeloStoresKey,
+      });
+      const url =
+        answer && typeof answer === 'object'
+          ? (answer as { redirect_url?: unknown }).redirect_url
+          : undefined;
+      if (typeof url === 'string' && url !== '') await homePlatform.openUrl(url);
+      return;
+    }
+    if (typeof tile.link === 'string' && tile.link !== '') await homePlatform.openUrl(tile.link);
+  };
+
+  const submitEmail = () => {
+    setStoreParam(false);
+    const r = selectHomeRequest(store.getState());
+    // The prompt asks for no name, and without a choice the type stays out of the request.
+    const fields = {
+      token: r.token,
+      campusId: r.campusId,
+      userId: d.userId,
+      campusApartmentDetailsId: r.apartmentId,
+      emailId: email,
+      residentType,
+    } as PayloadFields<typeof ActionTypes.UPDATE_EMAIL_REQUEST>;
+    dispatch(SignupActions.UpdateEmail(fields));
+  };
+
+  const onQuickAction = (a: QuickAction) => {
+    if (a.special === 'feedback') {
+      void openFeedbackMail({ block: d.block, apartment: d.apartment, campusName: d.campusName });
+      return;
+    }
+    if (a.route) navigation.navigate(a.route, a.params);
+  };
+
+  const actions = useMemo(
+    () => dashboardQuickActions(d.campusConfig, d.isEnterprise, settings.FAQ_URL),
+    [d.campusConfig, d.isEnterprise],
+  );
+  const visitors = useMemo(() => filterTodaysVisitors(d.arrived), [d.arrived]);
+  const notices = Array.isArray(d.notices) ? d.notices : [];
+  const staff = Array.isArray(d.myStaff) ? d.myStaff : [];
+  const tiles = Array.isArray(d.campusConfig?.stores) ? d.campusConfig.stores : [];
+
+  const dialogUpgrade = upgrade.showing;
+  return (
+    <View style={styles.screen} testID="dashboard-screen">
+      <RefreshContainer onRefresh={onRefresh} onScroll={onScroll} scrollEventThrottle={400}>
+        <NoticesSection notices={notices} />
+        {ivrPromptDue(d.IVRNumber, d.isEnterprise) && (
+          <Pressable
+            testID="ivr-prompt"
+            style={styles.prompt}
+            onPress={() => NavigationService.navigate('MyAccount', { setupIVR: true, mobileNo: d.mobile })}
+          >
+            <Text style={styles.promptText}>{`Click here to set ${d.mobile} as IVR Number`}</Text>
+          </Pressable>
+        )}
+        {tiles.length > 0 && <StoreStrip tiles={tiles} onTile={(t) => void onTile(t)} />}
+        {!d.isEnterprise && (
+          <StaffToday staff={staff} onOpenStaff={() => navigation.navigate('StaffScreen')} />
+        )}
+        <View style={styles.line} />
+        <VisitorsToday
+          visitors={visitors}
+          onInvite={() => NavigationService.navigate('LoggedInHome', { homeMenuType: 'Invite' })}
+          onPhoto={(url, footer) => setPhoto({ url, footer })}
+          onCall={onCall}
+          onGatePass={(invite: VisitorInvite) =>
+            navigation.navigate('Gatepass', {
+              screenType: 'Dashboard',
+              gatePassType: 'Visitors',
+              visitorInfo: invite,
+            })
+          }
+        />
+        <View style={styles.line} />
+        <QuickActionsPanel
+          actions={actions}
+          isEnterprise={d.isEnterprise}
+          onAction={onQuickAction}
+          testID="quick-actions"
+        />
+      </RefreshContainer>
+      {!!d.campusConfig?.connect2Enabled && !d.connectOptedIn && (
+        <Pressable
+          testID="connect-prompt"
+          style={styles.connectPrompt}
+          onPress={() => NavigationService.navigate('ConnectScreen', { navigate: 'Settings' })}
+        >
+          <Text style={styles.connectText}>Click to enable Connect</Text>
+        </Pressable>
+      )}
+      {!quickAction && (
+        <Pressable
+          testID="quick-actions-button"
+          accessibilityLabel="Quick actions"
+          style={styles.fab}
+          onPress={() => setOverlay(true)}
+        >
+          <Glyph name="add.png" size={30} color="#FFFFFF" />
+        </Pressable>
+      )}
+      <AlertView
+        visible={alert.visible || upgrade.visible}
+        title={dialogUpgrade ? UPGRADE_TITLE : alert.title}
+        description={dialogUpgrade ? UPGRADE_DESCRIPTION : alert.description}
+        okButtonText={dialogUpgrade ? 'Update Now' : alert.ok}
+        okButtonClicked={onAlertOk}
+        cancelButtonText={dialogUpgrade ? 'Later' : alert.cancel}
+        cancelButtonClicked={onAlertCancel}
+      />
+      <EmailPrompt
+        visible={storeParam}
+        email={email}
+        residentType={residentType}
+        onEmail={setEmail}
+        onResidentType={setResidentType}
+        onSubmit={submitEmail}
+        onClose={() => setStoreParam(false)}
+      />
+      <FullScreenImageView
+        visible={photo !== null}
+        imageURL={photo?.url ?? ''}
+        footerImage={photo?.footer}
+        closeButtonClicked={() => setPhoto(null)}
+      />
+      <QuickActionsOverlay
+        visible={overlay}
+        actions={actions}
+        isEnterprise={d.isEnterprise}
+        onAction={onQuickAction}
+        onClose={() => setOverlay(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: T.$background },
+  prompt: {
+    marginHorizontal: 15,
+    marginVertical: 6,
+    padding: 10,
+    backgroundColor: T.$lightBlue,
+    borderRadius: 4,
+  },
+  promptText: { color: T.$blue, fontSize: 13, ...Fonts.medium },
+  line: { height: 1, marginHorizontal: 15, backgroundColor: T.$separator },
+  connectPrompt: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: T.$connect },
+  connectText: { color: T.$white, fontSize: 14, ...Fonts.bold },
+  fab: {
+    position: 'absolute',
+    right: 15,
+    bottom: 15,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: T.$blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});
