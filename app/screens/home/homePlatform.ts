@@ -1,8 +1,10 @@
-import { BackHandler, Platform } from 'react-native';
+import Constants from 'expo-constants';
+import { BackHandler } from 'react-native';
 
 import { log } from '../../core/log';
 import { logEvent, setUserId, setUserProperties } from '../../platform/analytics';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { PushService } from '../../platform/push';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
@@ -10,14 +12,15 @@ import { canOpenURL, openURL } from '../../platform/urlOpener';
 // The platform facilities the home uses, gathered so the screens and their
 // tests see one small surface.
 export const homePlatform = {
+  /** Every system but Android counts as iOS, the browser build included. */
   os(): 'android' | 'ios' {
-    return Platform.OS === 'android' ? 'android' : 'ios';
+    return deviceInfo.isAndroid ? 'android' : 'ios';
   },
   buildNumber(): number {
-    return 0;
+    return Number(deviceInfo.buildNumber);
   },
   versionName(): string {
-    return '';
+    return Constants.expoConfig?.version ?? '';
   },
   appState: currentAppState,
   onAppStateChange: addAppStateListener,
