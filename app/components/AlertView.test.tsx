@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { pressBack } from '../platform/backButton';
 import { AlertView } from './AlertView';
+import { BusyOverlay } from './BusyOverlay';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './AndroidBackHandler';
 import { InfoView } from './InfoView';
 
@@ -83,6 +84,7 @@ describe('InfoView', () => {
 describe.each([
   ['AlertView', (visible: boolean) => <AlertView visible={visible} title="t" cancelButtonText="OK" />],
   ['InfoView', (visible: boolean) => <InfoView visible={visible} description="d" />],
+  ['BusyOverlay', (visible: boolean) => <BusyOverlay visible={visible} caption="Fetching attendance ..." />],
 ])('%s and the back key', (_name, draw) => {
   afterEach(() => removeAndroidBackButtonHandler());
 

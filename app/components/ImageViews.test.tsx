@@ -4,6 +4,7 @@ import { pressBack } from '../platform/backButton';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './AndroidBackHandler';
 import { FullScreenImageView } from './FullScreenImageView';
 import { PlaceholderImageView } from './PlaceholderImageView';
+import { ZoomableImageViewer } from './ZoomableImageViewer';
 
 const PLACEHOLDER = require('./images/profilePIcture.png');
 
@@ -56,5 +57,18 @@ describe('FullScreenImageView', () => {
     expect(screen.getByTestId('fullScreenImage.footer')).toBeOnTheScreen();
     rerender(<FullScreenImageView visible={false} />);
     expect(screen.queryByTestId('fullScreenImage')).toBeNull();
+  });
+});
+
+describe('ZoomableImageViewer', () => {
+  it('draws the chosen picture, and nothing for an empty list', () => {
+    const urls = [{ url: 'https://example.test/1.jpg' }, { url: 'https://example.test/2.jpg' }];
+    const { rerender } = render(<ZoomableImageViewer imageUrls={urls} index={1} />);
+    expect(screen.getByTestId('zoomableImage.picture').props.source).toEqual({
+      uri: 'https://example.test/2.jpg',
+      cache: 'force-cache',
+    });
+    rerender(<ZoomableImageViewer imageUrls={[]} />);
+    expect(screen.queryByTestId('zoomableImage.picture')).toBeNull();
   });
 });

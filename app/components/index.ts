@@ -14,3 +14,4 @@ export {
   useAndroidBackButton,
 } from './AndroidBackHandler';
 export { useIgnoreBackKey } from './modalBackKey';
+export { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewer';
