@@ -10,7 +10,7 @@ import type { Persistor } from 'redux-persist';
 import { Utils } from '../components/utils';
 import { settings } from '../core/config';
 import { EventBus } from '../core/eventBus';
-import { type AppStore, startPersistence, store as appStore } from '../core/store';
+import { type AppStore, type PersistStorage, startPersistence, store as appStore } from '../core/store';
 import { logEvent } from '../platform/analytics';
 import { addAppStateListener, currentAppState } from '../platform/appState';
 import { configureBackgroundFetch } from '../platform/backgroundFetch';
@@ -81,6 +81,7 @@ function subscribeToBus(controller: RootController): () => void {
 export function startUpSequence(
   controller: RootController,
   store: AppStore,
+  storage: PersistStorage,
   onPersistor: (persistor: Persistor) => void,
 ): () => void {
   logEvent('hvr_app_startup');
@@ -90,7 +91,7 @@ export function startUpSequence(
     () => undefined,
   );
   startReadingInitialLink();
-  onPersistor(startPersistence(store, persistStorage, () => controller.setRehydrated()));
+  onPersistor(startPersistence(store, storage, () => controller.setRehydrated()));
 
   const pushRemovers = [
     PushService.addEventListener('received', (n) => controller.onReceived(n)),
@@ -121,11 +122,12 @@ export function startUpSequence(
 const idlePersistor = { purge: () => Promise.resolve() };
 
 interface Props {
-  /** Tests give a store of their own; the app uses the one of the process. */
+  /** Tests give a store and storage of their own; the app uses the process's. */
   store?: AppStore;
+  storage?: PersistStorage;
 }
 
-export default function AppRoot({ store = appStore }: Props) {
+export default function AppRoot({ store = appStore, storage = persistStorage }: Props) {
   const [controller] = useState(() =>
     createRootController({
       env: pushEnv,
@@ -137,7 +139,7 @@ export default function AppRoot({ store = appStore }: Props) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [persistor, setPersistor] = useState<Persistor | null>(null);
 
-  useEffect(() => startUpSequence(controller, store, setPersistor), [controller, store]);
+  useEffect(() => startUpSequence(controller, store, storage, setPersistor), [controller, store, storage]);
 
   let content;
   switch (rootViewPriority(state)) {

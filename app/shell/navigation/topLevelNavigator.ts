@@ -30,7 +30,7 @@ export function navigateByName(ref: ContainerRef, name: string, params?: object)
   if (!ref.isReady()) return;
   const known = focusedRouteNames(ref.getRootState()).some((names) => names.includes(name));
   if (known) {
-    ref.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    ref.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   const path = routePath(name);
@@ -39,7 +39,7 @@ export function navigateByName(ref: ContainerRef, name: string, params?: object)
   for (const parent of [...path].reverse()) {
     target = { name: parent, params: { screen: target.name, params: target.params } };
   }
-  ref.dispatch(CommonActions.navigate({ ...target, pop: true }));
+  ref.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
 }
 
 export function createTopLevelNavigator(ref: ContainerRef): TopLevelNavigator {

@@ -1,0 +1,187 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Utils } from '../components/utils';
+import { ActionTypes } from '../core/actionTypes';
+import { EventBus } from '../core/eventBus';
+import { rootReducerFor } from '../core/reducers/testing';
+import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
+import AppRoot from './AppRoot';
+import { resetLaunchRequestsForTests } from './LaunchRouter';
+import { resetInitialLinkForTests } from './navigation/initialLink';
+
+jest.mock('../platform/webView', () => ({ WebPage: () => null }));
+
+const initial = rootReducerFor()(undefined, { type: '@@init' } as never);
+
+const persisted = [
+  'signup',
+  'apartment',
+  'network',
+  'config',
+  'connect',
+  'channel',
+  'vendor',
+  'payment',
+  'contact',
+];
+const notPersisted = ['nav', 'errors', 'invite', 'staff', 'gatePass', 'noticeboard', 'push', 'ticket'];
+
+const signedIn = {
+  signup: {
+    ...initial.signup,
+    user: {
+      ...initial.signup.user,
+      name: 'Asha',
+      mobile: '9876543210',
+      token: 'tok-1',
+      userId: 'u1',
+      isApproved: true,
+    },
+    ownership: { block: 'A', apartment: '101', apartmentId: 'flat-1', id: '' },
+  },
+  apartment: {
+    ...initial.apartment,
+    selected_campus: { ...initial.apartment.selected_campus, _id: 'campus-1' },
+  },
+};
+
+/** A device's stored entries, answered after `delayMs`. */
+function storedEntries(slices: Record<string, object>, delayMs = 0): PersistStorage {
+  const data = new Map(
+    Object.entries(slices).map(([key, value]) => [`persist:${key}`, JSON.stringify(value)]),
+  );
+  const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), delayMs));
+  return {
+    getItem: (key) => later(data.get(key) ?? null),
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function dispatchedTypes(store: AppStore): jest.SpyInstance {
+  return jest.spyOn(store, 'dispatch');
+}
+
+function startApp(storage: PersistStorage) {
+  const { store } = createAppStore({ runSideEffects: false });
+  const dispatch = dispatchedTypes(store);
+  render(<AppRoot store={store} storage={storage} />);
+  return { store, dispatch };
+}
+
+const typesOf = (spy: jest.SpyInstance) => spy.mock.calls.map(([action]) => action.type);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 11, 26, 10, 0, 0) });
+  EventBus.removeAll();
+  resetLaunchRequestsForTests();
+  resetInitialLinkForTests();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('restores the nine stored slices behind the spinner and starts the others afresh', async () => {
+    const stored = Object.fromEntries(
+      [...persisted, ...notPersisted].map((key) => [key, { ...(initial as any)[key], marker: key }]),
+    );
+    const { store } = startApp(storedEntries(stored, 200));
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+
+    await advance(250);
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    const state = store.getState() as any;
+    for (const key of persisted) expect([key, state[key].marker]).toEqual([key, key]);
+    for (const key of notPersisted) expect([key, state[key]]).toEqual([key, (initial as any)[key]]);
+  });
+
+  it('runs the launch requests once, even when restoring outlasts the launch timer', async () => {
+    const { dispatch } = startApp(storedEntries(signedIn, 800));
+    await advance(900);
+    expect(typesOf(dispatch)).toEqual(
+      expect.arrayContaining([ActionTypes.CONNECT_SYNC_STATUS, ActionTypes.CAN_SHOW_APP_UPDATE]),
+    );
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: ActionTypes.CONNECT_SYNC_STATUS,
+        mobile: '9876543210',
+        block: 'A',
+        apartment: '101',
+        token: 'tok-1',
+      }),
+    );
+    await advance(300);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ActionTypes.GET_USER_NOTIFICATIONS, token: 'tok-1', userId: 'u1' }),
+    );
+
+    act(() => EventBus.emit('LaunchRequests'));
+    await advance(400);
+    expect(typesOf(dispatch).filter((t) => t === ActionTypes.GET_USER_NOTIFICATIONS)).toHaveLength(1);
+  });
+
+  it('makes no launch requests for a user without a flat', async () => {
+    const noFlat = {
+      ...signedIn,
+      signup: { ...signedIn.signup, ownership: { ...signedIn.signup.ownership, apartmentId: '' } },
+    };
+    const { dispatch } = startApp(storedEntries(noFlat));
+    await advance(400);
+    expect(typesOf(dispatch)).not.toContain(ActionTypes.CONNECT_SYNC_STATUS);
+    expect(typesOf(dispatch)).not.toContain(ActionTypes.GET_USER_NOTIFICATIONS);
+  });
+});
+
+describe('the launch check', () => {
+  const secondsAgo = (s: number) => `${new Date(Date.now() - s * 1000).toISOString().slice(0, 19)} +0000`;
+
+  async function startWithNewest(entry: object) {
+    const app = startApp(storedEntries(signedIn));
+    await advance(350);
+    act(() => {
+      app.store.dispatch({ type: ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS, result: [entry] } as never);
+    });
+    return app;
+  }
+
+  it('opens the visitor overlay for an unanswered visitor under a minute old, and the app returns when it closes', async () => {
+    await startWithNewest({
+      _id: 'n1',
+      createdAt: secondsAgo(30),
+      message: 'Ravi is at the gate',
+      payload: { notificationType: 'VISITOR_APPROVAL', inviteCode: 'C1', name: 'Ravi' },
+    });
+    await advance(99);
+    expect(screen.queryByTestId('visitor-approval-screen')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('visitor-approval-screen')).toBeTruthy();
+
+    act(() => EventBus.emit('NotificationInfoClosed'));
+    expect(screen.queryByTestId('visitor-approval-screen')).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  });
+
+  it('rings the alarm and opens the fire alarm for an SOS under five minutes old', async () => {
+    const play = jest.spyOn(Utils, 'playSoundFile').mockImplementation(() => undefined);
+    await startWithNewest({ _id: 'n2', createdAt: secondsAgo(200), payload: { notificationType: 'SOS' } });
+    expect(play).toHaveBeenCalledWith('sos.mp3', -1, true);
+    await advance(100);
+    expect(screen.getByTestId('fire-alarm-screen')).toBeTruthy();
+    play.mockRestore();
+  });
+
+  it('opens nothing for an SOS five minutes old', async () => {
+    await startWithNewest({ _id: 'n3', createdAt: secondsAgo(300), payload: { notificationType: 'SOS' } });
+    await advance(200);
+    expect(screen.queryByTestId('fire-alarm-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,174 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { EventBus } from '../../core/eventBus';
+import { NavigationService } from '../../core/navigationService';
+import { rootReducerFor } from '../../core/reducers/testing';
+import { createAppStore, type PersistStorage } from '../../core/store';
+import AppRoot from '../AppRoot';
+import { resetLaunchRequestsForTests } from '../LaunchRouter';
+import { resetInitialLinkForTests } from './initialLink';
+
+jest.mock('../../platform/webView', () => ({ WebPage: () => null }));
+
+const mockLinks = { initial: null as string | null, listeners: [] as ((url: string) => void)[] };
+jest.mock('../../platform/linking', () => ({
+  getInitialURL: () => Promise.resolve(mockLinks.initial),
+  addLinkListener: (listener: (url: string) => void) => {
+    mockLinks.listeners.push(listener);
+    return () => {
+      mockLinks.listeners = mockLinks.listeners.filter((l) => l !== listener);
+    };
+  },
+  deliverLink: () => undefined,
+}));
+
+const initial = rootReducerFor()(undefined, { type: '@@init' } as never);
+const signedIn = {
+  signup: {
+    ...initial.signup,
+    user: {
+      ...initial.signup.user,
+      name: 'Asha',
+      mobile: '9876543210',
+      token: 't',
+      userId: 'u1',
+      isApproved: true,
+    },
+    ownership: { block: 'A', apartment: '101', apartmentId: 'flat-1', id: '' },
+  },
+  apartment: {
+    ...initial.apartment,
+    selected_campus: { ...initial.apartment.selected_campus, _id: 'campus-1' },
+  },
+};
+
+function storage(slices: Record<string, object>): PersistStorage {
+  const data = new Map(Object.entries(slices).map(([k, v]) => [`persist:${k}`, JSON.stringify(v)]));
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const hidden = { includeHiddenElements: true };
+const shows = (testID: string) => screen.queryByTestId(testID, hidden) !== null;
+
+async function start(slices: Record<string, object> = signedIn, link: string | null = null) {
+  mockLinks.initial = link;
+  const { store } = createAppStore({ runSideEffects: false });
+  render(<AppRoot store={store} storage={storage(slices)} />);
+  await advance(600);
+  return store;
+}
+
+function openLink(url: string) {
+  act(() => mockLinks.listeners.forEach((listener) => listener(url)));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  EventBus.removeAll();
+  resetLaunchRequestsForTests();
+  resetInitialLinkForTests();
+  mockLinks.listeners = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the loading screen', () => {
+  it('sends a signed-in resident with a flat to the home', async () => {
+    await start();
+    expect(shows('dashboard-screen')).toBe(true);
+    expect(shows('screen-WelcomeScreen')).toBe(false);
+  });
+
+  it('sends everyone else to the welcome screen', async () => {
+    await start({});
+    expect(shows('screen-WelcomeScreen')).toBe(true);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['havenrook://signup', 'screen-SignupDetailsScreen', undefined],
+    ['havenrook://notification/n-42', 'screen-NotificationInfoScreen', '{"notificationId":"n-42"}'],
+    ['havenrook://chatscreen', 'screen-SocialScreen', undefined],
+  ])('%s opens its screen while the app runs', async (url, testID, params) => {
+    await start();
+    openLink(url);
+    await advance(50);
+    expect(shows(testID)).toBe(true);
+    if (params) expect(screen.getByTestId(`${testID}-params`, hidden).props.children).toBe(params);
+  });
+
+  it('a link that started the app opens its screen instead of the loading screen', async () => {
+    await start({}, 'havenrook://signup');
+    expect(shows('screen-SignupDetailsScreen')).toBe(true);
+    await advance(1000);
+    expect(shows('screen-WelcomeScreen')).toBe(false);
+  });
+
+  it.each(['havenrook://nope', 'havenrook://havenrook', 'havenrook://notification/'])(
+    '%s opens nothing',
+    async (url) => {
+      await start({});
+      openLink(url);
+      await advance(50);
+      expect(shows('screen-WelcomeScreen')).toBe(true);
+      expect(shows('screen-SignupDetailsScreen')).toBe(false);
+    },
+  );
+});
+
+describe('navigating by name', () => {
+  it('reaches drawer routes from the stack and drops them when left', async () => {
+    await start({});
+    act(() => NavigationService.navigate('Payment'));
+    await advance(50);
+    expect(shows('screen-PaymentScreen')).toBe(true);
+
+    act(() => NavigationService.navigate('StaffScreen', { staffMenuType: 'My Staff' }));
+    await advance(50);
+    expect(shows('screen-PaymentScreen')).toBe(false);
+    expect(screen.getByTestId('screen-StaffScreen-params', hidden).props.children).toBe(
+      '{"staffMenuType":"My Staff"}',
+    );
+  });
+
+  it('does nothing while no navigator is drawn', async () => {
+    await start();
+    act(() => EventBus.emit('ShowFireAlarm', { notificationType: 'SOS' }));
+    expect(() => NavigationService.navigate('Payment')).not.toThrow();
+  });
+});
+
+describe('events from pushes', () => {
+  it.each([
+    ['staffListener', undefined, 'screen-StaffScreen'],
+    ['courierListener', undefined, 'screen-MyCourierScreen'],
+    ['invoiceListener', undefined, 'screen-PaymentScreen'],
+    ['visitorListener', undefined, 'screen-LoggedInHomeScreen'],
+    ['helpDeskListener', { _id: 't1' }, 'screen-ViewHelpTicketScreen'],
+    ['onConnectButtonClicked', undefined, 'screen-ConnectScreen'],
+    ['startCallAction', 'A101', 'screen-ConnectScreen'],
+    ['showMessageScreen', { channelName: 'Garden', channelId: 'g1' }, 'screen-MessageScreen'],
+  ])('%s opens its screen', async (event, data, testID) => {
+    await start();
+    act(() => EventBus.emit(event, data));
+    await advance(50);
+    expect(shows(testID)).toBe(true);
+  });
+
+  it('a chat event without its group opens nothing', async () => {
+    await start();
+    act(() => EventBus.emit('showMessageScreen', { channelName: 'Garden' }));
+    await advance(50);
+    expect(shows('screen-MessageScreen')).toBe(false);
+  });
+});
