@@ -39,7 +39,7 @@ describe('ActionTypes', () => {
 
   it('folds a comment action and a ticket-update action alike in every slice', () => {
     const reduce = rootReducerFor();
-    const fields = { token: 't', ticketId: 'k1', comment: 'hi', apartmentId: 'f1' };
+    const fields = { token: 't', ticketId: 'k1', comment: 'hi', apartmentId: 'f1', commentPicData: null };
     const viaComment = reduce(undefined, { type: ActionTypes.ADD_COMMENT_REQUEST, ...fields });
     const viaUpdate = reduce(undefined, { type: ActionTypes.UPDATE_TICKET_REQUEST, ...fields });
     expect(viaComment.ticket.isAddingComment).toBe(true);

@@ -189,7 +189,7 @@ describe('channel slice', () => {
   it('keeps the earlier groups after a failed fetch', () => {
     const state = fold([
       { type: ActionTypes.GET_GROUP_FOR_CAMPUS_RESPONSE, result: { CampusChannels: [{ _id: 'c1' }] } },
-      { type: ActionTypes.GET_GROUP_FOR_CAMPUS_REQUEST },
+      { type: ActionTypes.GET_GROUP_FOR_CAMPUS_REQUEST } as AppAction,
       { type: ActionTypes.GET_GROUP_FOR_CAMPUS_ERROR },
     ]);
     expect(state).toMatchObject({

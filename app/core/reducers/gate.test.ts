@@ -94,7 +94,7 @@ describe('staff slice', () => {
       Array.from({ length: 10 }, (_, i) => ({ _id: `s${from + i}`, status: 3000 }));
     const two = [page(0), page(10)].reduce(
       (s, result) => staffReducer(s, { type: ActionTypes.GET_STAFF_RESPONSE, result }),
-      staffReducer(undefined, { type: ActionTypes.GET_STAFF_REQUEST }),
+      staffReducer(undefined, { type: ActionTypes.GET_STAFF_REQUEST } as AppAction),
     );
     expect(two.allStaff.map((m) => m._id)).toEqual(
       page(0)
@@ -105,7 +105,7 @@ describe('staff slice', () => {
   });
 
   it('marks each local day with attendance once', () => {
-    const fetching = staffReducer(undefined, { type: ActionTypes.GET_STAFF_ATTENDANCE_REQUEST });
+    const fetching = staffReducer(undefined, { type: ActionTypes.GET_STAFF_ATTENDANCE_REQUEST } as AppAction);
     expect(fetching.calendarMarkings).toBeNull();
     const result = [
       { _id: '1', date: '2024-05-30T04:00:00 Z' },
@@ -152,7 +152,9 @@ describe('vendor slice', () => {
     ];
     const { myVendor } = vendorReducer(undefined, { type: ActionTypes.GET_DELIVER_VENDORS_RESPONSE, result });
     expect(
-      Object.fromEntries(Object.entries(myVendor).map(([k, list]) => [k, list.map((v) => v._id)])),
+      Object.fromEntries(
+        Object.entries(myVendor).map(([k, list]) => [k, list.map((v: { _id: string }) => v._id)]),
+      ),
     ).toEqual({
       food: ['1'],
       courier: ['5'],

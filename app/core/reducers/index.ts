@@ -57,15 +57,18 @@ export function resetOnLogout<S>(reducer: Reducer<S, AppAction>): Reducer<S, App
     reducer(action.type === ActionTypes.USER_LOGOUT_CLEAR_DATA ? undefined : state, action);
 }
 
-/** The root reducer over the given slice reducers (by default the plain ones). */
-export function combineSlices(
-  reducers: SliceReducers = sliceReducers as SliceReducers,
-): Reducer<RootState, AppAction> {
+/** Every slice reducer, each dropping its slice on logout. */
+export function logoutAwareSlices(): SliceReducers {
   const wrapped = {} as Record<SliceKey, Reducer<unknown, AppAction>>;
-  for (const key of Object.keys(reducers) as SliceKey[]) {
-    wrapped[key] = resetOnLogout(reducers[key] as Reducer<unknown, AppAction>);
+  for (const key of Object.keys(sliceReducers) as SliceKey[]) {
+    wrapped[key] = resetOnLogout(sliceReducers[key] as Reducer<unknown, AppAction>);
   }
-  return combineReducers(wrapped) as unknown as Reducer<RootState, AppAction>;
+  return wrapped as unknown as SliceReducers;
+}
+
+/** The root reducer over the given slice reducers, by default the plain ones. */
+export function combineSlices(reducers: SliceReducers = logoutAwareSlices()): Reducer<RootState, AppAction> {
+  return combineReducers(reducers) as unknown as Reducer<RootState, AppAction>;
 }
 
 export { apartmentInitialState, type ApartmentState } from './apartment';

@@ -287,7 +287,7 @@ describe('signup slice', () => {
     expect(again).toMatchObject({ setting: message, syncingSettings: false });
   });
 
-  it.each<[string, AppAction[], Partial<SignupState>]>([
+  it.each<[string, { type: string }[], Partial<SignupState>]>([
     [
       'resident update fails',
       [{ type: 'UPDATE_RESIDENT_REQUEST' }, { type: 'UPDATE_RESIDENT_ERROR' }],
@@ -295,7 +295,7 @@ describe('signup slice', () => {
     ],
     [
       'family add fails',
-      [{ type: 'ADD_FAMILY_MEMBER_REQUEST' } as AppAction, { type: 'ADD_FAMILY_MEMBER_ERROR' }],
+      [{ type: 'ADD_FAMILY_MEMBER_REQUEST' }, { type: 'ADD_FAMILY_MEMBER_ERROR' }],
       { addingFamilyMember: false, addingFamilyMemberFailed: true },
     ],
     [
@@ -315,6 +315,6 @@ describe('signup slice', () => {
     ],
     ['upgrade prompt offered', [{ type: 'CAN_SHOW_APP_UPDATE_SUCCESS' }], { canShowAppUpdate: true }],
   ])('flags: %s', (_case, actions, expected) => {
-    expect(fold(actions)).toMatchObject(expected);
+    expect(fold(actions as AppAction[])).toMatchObject(expected);
   });
 });

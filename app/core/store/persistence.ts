@@ -10,7 +10,14 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from '../actions';
-import { combineSlices, sliceReducers, type RootState, type SliceKey, type SliceReducers } from '../reducers';
+import {
+  combineSlices,
+  logoutAwareSlices,
+  sliceReducers,
+  type RootState,
+  type SliceKey,
+  type SliceReducers,
+} from '../reducers';
 import { isRecord } from '../reducers/replyData';
 
 /** The slices that are not stored on the device, in this order. */
@@ -117,7 +124,8 @@ export function createPersistConfig(
 /** The root reducer whose persisted slices are restored from and written to `storage`. */
 export function createPersistedRootReducer(storage: PersistStorage): Reducer<RootState, AppAction> {
   const configs = createPersistConfig(storage);
-  const reducers = { ...sliceReducers } as Record<SliceKey, Reducer<unknown, AppAction>>;
+  // Inside the persistence wrapper, so a logout keeps the slice persisted.
+  const reducers = logoutAwareSlices() as unknown as Record<SliceKey, Reducer<unknown, AppAction>>;
   for (const key of persistedSliceKeys) {
     reducers[key] = persistReducer(configs[key], reducers[key]) as Reducer<unknown, AppAction>;
   }

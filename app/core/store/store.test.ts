@@ -1,0 +1,141 @@
+import { ActionTypes } from '../actionTypes';
+import { ActionCreators } from '../actions';
+import { EventBus } from '../eventBus';
+import { NavigationService } from '../navigationService';
+import { configInitialState, signupInitialState, staffInitialState } from '../reducers';
+import { createAppStore, startPersistence, type AppStore, type PersistStorage } from './index';
+
+function memoryStorage(entries: Record<string, unknown> = {}) {
+  const data = new Map(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)]));
+  const storage: PersistStorage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+  return { storage, data };
+}
+
+async function restored(store: AppStore, storage: PersistStorage) {
+  let persistor!: ReturnType<typeof startPersistence>;
+  await new Promise<void>((done) => {
+    persistor = startPersistence(store, storage, done);
+  });
+  return persistor;
+}
+
+const withoutBookkeeping = (slice: object) => {
+  const { _persist, ...rest } = slice as { _persist?: unknown };
+  return rest;
+};
+
+afterEach(() => {
+  EventBus.removeAll();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('persistence', () => {
+  it('finds nothing on a first start and leaves every slice at its initial value', async () => {
+    const { store } = createAppStore({ runSideEffects: false });
+    const before = store.getState();
+    await restored(store, memoryStorage().storage);
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      expect(withoutBookkeeping(after[key])).toEqual(before[key]);
+    }
+  });
+
+  it('stores each persisted slice as its own JSON entry, and nothing of the others', async () => {
+    const { store } = createAppStore({ runSideEffects: false });
+    const { storage, data } = memoryStorage();
+    const persistor = await restored(store, storage);
+    store.dispatch(ActionCreators.SignupActions.SignupWithMobile('9000000001', 'Asha'));
+    await persistor.flush();
+    expect([...data.keys()].sort()).toEqual(
+      ['signup', 'apartment', 'network', 'config', 'connect', 'channel', 'vendor', 'payment', 'contact']
+        .map((key) => `persist:${key}`)
+        .sort(),
+    );
+    const signup = JSON.parse(data.get('persist:signup')!);
+    expect(signup.user).toMatchObject({ mobile: '9000000001', name: 'Asha' });
+  });
+
+  it('restores the stored slices only, with their in-progress flags lowered', async () => {
+    const storedSignup = {
+      ...signupInitialState,
+      user: { ...signupInitialState.user, token: 'tok', name: 'Asha', isLoading: true },
+      fetchingCouriers: true,
+      dashboardLoading: true,
+      IVRNumber: '0801',
+    };
+    const { storage } = memoryStorage({
+      'persist:signup': storedSignup,
+      'persist:config': { ...configInitialState, fetchingCampusConfig: true, isManager: true },
+      'persist:staff': { ...staffInitialState, fetchingMyStaffs: true },
+    });
+    const { store } = createAppStore({ runSideEffects: false });
+    await restored(store, storage);
+    const state = store.getState();
+    expect(state.signup.user).toMatchObject({ token: 'tok', name: 'Asha', isLoading: false });
+    expect(state.signup).toMatchObject({
+      IVRNumber: '0801',
+      fetchingCouriers: false,
+      dashboardLoading: false,
+    });
+    expect(state.config).toMatchObject({ isManager: true, fetchingCampusConfig: false });
+    expect(state.staff).toEqual(staffInitialState);
+  });
+
+  it('writes the initial values over the stored copies on logout', async () => {
+    const { store } = createAppStore({ runSideEffects: false });
+    const { storage, data } = memoryStorage();
+    const persistor = await restored(store, storage);
+    store.dispatch(ActionCreators.SignupActions.SignupWithMobile('9000000001', 'Asha'));
+    store.dispatch({ type: ActionTypes.USER_LOGOUT_CLEAR_DATA });
+    store.dispatch({ type: ActionTypes.USER_LOGOUT_CLEAR_DATA });
+    await persistor.flush();
+    expect(withoutBookkeeping(JSON.parse(data.get('persist:signup')!))).toEqual(signupInitialState);
+    expect(withoutBookkeeping(store.getState().signup)).toEqual(signupInitialState);
+  });
+});
+
+describe('after-fold effects', () => {
+  it('announces each alert with the new errors slice, once folded, so a listener may dispatch', () => {
+    const { store } = createAppStore({ runSideEffects: false });
+    const heard: unknown[] = [];
+    EventBus.addEventListener('AlertError', (alert) => {
+      heard.push(alert);
+      store.dispatch(ActionCreators.NotificationActions.hideErrorNotification());
+    });
+    const info = jest.fn();
+    EventBus.addEventListener('AlertInfo', info);
+
+    store.dispatch(
+      ActionCreators.NotificationActions.showError('Something went wrong fetching your tickets.'),
+    );
+    store.dispatch(ActionCreators.NotificationActions.showError('Again'));
+    store.dispatch(ActionCreators.NotificationActions.hideErrorNotification());
+
+    expect(heard).toEqual([
+      expect.objectContaining({
+        errorType: 'error',
+        errorTitle: 'Error',
+        errorMessage: 'Something went wrong fetching your tickets.',
+      }),
+      expect.objectContaining({ errorMessage: 'Again' }),
+    ]);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('moves the navigator for every intent, also one that leaves the record as it is', () => {
+    const navigate = jest.fn();
+    NavigationService.setTopLevelNavigator({ navigate });
+    const { store } = createAppStore({ runSideEffects: false });
+    store.dispatch(ActionCreators.NavigationActions.goToWelcome());
+    const recorded = store.getState().nav;
+    store.dispatch(ActionCreators.NavigationActions.goToWelcome());
+    store.dispatch(ActionCreators.NavigationActions.goToStaffScreen());
+    expect(store.getState().nav).not.toBe(recorded);
+    expect(navigate).toHaveBeenCalledTimes(3);
+    expect(navigate).toHaveBeenLastCalledWith('StaffScreen', { staffMenuType: 'My Staff' });
+  });
+});
