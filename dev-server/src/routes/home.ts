@@ -29,7 +29,10 @@ function hoursAgo(h: number): Date {
 function todayAt(hour: number, minute: number): Date {
   const d = new Date();
   d.setHours(hour, minute, 0, 0);
-  return d.getTime() > Date.now() ? new Date(Date.now() - 60 * 1000) : d;
+  if (d.getTime() <= Date.now()) return d;
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(midnight.getTime(), Date.now() - 60 * 1000));
 }
 
 function seedHome(state: State): HomeData {
@@ -160,7 +163,12 @@ function caller(ctx: DevContext, req: DevRequest): SeedUser {
   return user;
 }
 
-function campusConfig(ctx: DevContext, campusId: string, user: SeedUser): Record<string, unknown> {
+function campusConfig(
+  ctx: DevContext,
+  campusId: string,
+  user: SeedUser,
+  origin: string,
+): Record<string, unknown> {
   const base: Record<string, unknown> = {
     campusId,
     roles: user.isAdmin ? ['Resident', 'CampusClientAdmin', 'Manager'] : ['Resident'],
@@ -189,11 +197,19 @@ function campusConfig(ctx: DevContext, campusId: string, user: SeedUser): Record
         heading: 'Laundry',
         subheading: '',
         redirect: false,
-        link: 'http://127.0.0.1:8080/__pages/laundry',
+        link: `${origin}/__pages/laundry`,
       },
     ],
   };
   return { ...base, ...(home(ctx).configOverrides.get(campusId) ?? {}) };
+}
+
+/** This server's own address as the caller reached it, for the links it hands out. */
+function originOf(req: DevRequest): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^127\.0\.0\.1:\d+$|^localhost:\d+$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1:8080';
 }
 
 function page(title: string, text: string): string {
@@ -231,7 +247,7 @@ export function register(ctx: DevContext) {
     const user = caller(ctx, req);
     const campusId = req.params.campusId;
     if (!ctx.state.campuses.some((c) => c._id === campusId)) return { error: 'No such campus' };
-    return campusConfig(ctx, campusId, user);
+    return campusConfig(ctx, campusId, user, originOf(req));
   });
 
   router.post('/apartment/v2/appDashboard', (req) => {
@@ -296,7 +312,7 @@ export function register(ctx: DevContext) {
     return {
       status: 200,
       data: {
-        redirect_url: `http://127.0.0.1:8080/__pages/store?customer=${encodeURIComponent(String(b.phone_no))}`,
+        redirect_url: `${originOf(req)}/__pages/store?customer=${encodeURIComponent(String(b.phone_no))}`,
       },
     };
   });
