@@ -14,7 +14,7 @@ import { homePlatform } from './homePlatform';
 import { type MenuOption, shouldShowDarkSeparatorForTitle, sideMenuItems } from './menu/sideMenuItems';
 import { Glyph } from './pieces/Glyph';
 
-const profilePicture = require('./images/profilePlaceholder.png');
+const profilePicture = require('../../components/images/profilePIcture.png');
 
 function selectMenu(state: RootState) {
   const { user, ownership } = state.signup;

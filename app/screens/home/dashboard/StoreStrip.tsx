@@ -4,7 +4,7 @@ import { PlaceholderImageView } from '../../../components';
 import type { StoreTile } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../shell/theme';
 
-const profilePlaceholder = require('../images/profilePlaceholder.png');
+const profilePlaceholder = require('../../../components/images/profilePIcture.png');
 
 export function StoreStrip({ tiles, onTile }: { tiles: StoreTile[]; onTile: (t: StoreTile) => void }) {
   return (

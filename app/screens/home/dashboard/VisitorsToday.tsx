@@ -8,7 +8,7 @@ import { Glyph } from '../pieces/Glyph';
 import { CollapsibleSection } from './CollapsibleSection';
 import { canCallNumber, visitorCallNumber, visitorTime } from './dashboardModel';
 
-const profilePlaceholder = require('../images/profilePlaceholder.png');
+const profilePlaceholder = require('../../../components/images/profilePIcture.png');
 
 export interface VisitorsTodayProps {
   visitors: VisitorInvite[];
