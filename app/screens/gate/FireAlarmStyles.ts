@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../shell/theme';
 
-export const FireAlarmStyles = createThemedStyles({
+export const FireAlarmStyles = StyleSheet.create({
   container: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF10' },
@@ -13,7 +13,7 @@ export const FireAlarmStyles = createThemedStyles({
     right: 0,
     textAlign: 'center',
     fontSize: 37,
-    color: '$reject',
+    color: T.$reject,
     ...Fonts.bold,
   },
   bottom: {
@@ -25,10 +25,10 @@ export const FireAlarmStyles = createThemedStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thereIsA: { fontSize: 30, color: '$highlighted', textAlign: 'center', ...Fonts.regular },
-  fireIncident: { fontSize: 34, color: '$orange', textAlign: 'center', ...Fonts.bold },
-  inYourBlock: { fontSize: 30, color: '$highlighted', textAlign: 'center', ...Fonts.regular },
-  assemblyPoint: { fontSize: 21, color: '$orange', textAlign: 'center', ...Fonts.regular },
+  thereIsA: { fontSize: 30, color: T.$highlighted, textAlign: 'center', ...Fonts.regular },
+  fireIncident: { fontSize: 34, color: T.$orange, textAlign: 'center', ...Fonts.bold },
+  inYourBlock: { fontSize: 30, color: T.$highlighted, textAlign: 'center', ...Fonts.regular },
+  assemblyPoint: { fontSize: 21, color: T.$orange, textAlign: 'center', ...Fonts.regular },
   okButton: {
     width: 150,
     height: 40,
@@ -36,7 +36,7 @@ export const FireAlarmStyles = createThemedStyles({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '$reject',
+    backgroundColor: T.$reject,
   },
-  okText: { fontSize: 17, color: '$highlighted', ...Fonts.medium },
+  okText: { fontSize: 17, color: T.$highlighted, ...Fonts.medium },
 });

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageRequireSource,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import { AlertView, PlaceholderImageView } from '../../components';
+import { AlertView, escapeMarkup, PlaceholderImageView, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
 import { AppConstants } from '../../core/constants';
@@ -165,7 +173,8 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       try {
         reply = await ApiClient.UpdateVisitorStatus({
           token: userToken ?? '',
-          inviteCode: pushNotificationInfo.inviteCode,
+          // Without a code the answer still goes, and the server's refusal is shown.
+          inviteCode: pushNotificationInfo.inviteCode as string,
           userResponse,
           respondedUserId: userId,
         });
@@ -182,7 +191,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
         typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : '';
       showAlert('Approval Action', {
         alertDescription:
-          typeof message === 'string' && message !== '' ? Utils.escapeMarkup(message) : APPROVAL_FAILED_TEXT,
+          typeof message === 'string' && message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
       });
     },
     [close, pushNotificationInfo, showAlert],
@@ -218,6 +227,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   };
 
   const backButtonClicked = () => close('NotificationInfoClosed');
+  useAndroidBackButton(backButtonClicked);
   const approveButtonClicked = () => showAlert('Approve');
   const rejectButtonClicked = () => showAlert('Reject');
   const leaveAtGateButtonClicked = () => showAlert('Leave At Gate');
@@ -332,7 +342,8 @@ function FooterButton(props: {
 }
 
 function VisitorPhoto({ imageUrl }: { imageUrl?: string }) {
-  const placeholder = Utils.getLogoForVender('', '', 'Guest', true);
+  // The guest picture is always one packaged picture.
+  const placeholder = Utils.getLogoForVender('', '', 'Guest', true) as ImageRequireSource;
   if (Platform.OS === 'android') {
     return (
       <PlaceholderImageView

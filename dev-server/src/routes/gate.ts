@@ -279,7 +279,7 @@ export function register(ctx: DevContext) {
     const { user, token } = caller(ctx, req);
     const b = requireFields(req, 'inviteCode', 'userResponse');
     // Nobody answers in another resident's name.
-    if (b.respondedUserId !== user._id) refuse('respondedUserId is not the signed-in user');
+    if (req.body.respondedUserId !== user._id) refuse('respondedUserId is not the signed-in user');
     if (!ANSWERS.includes(b.userResponse))
       refuse(`Unknown userResponse: ${String(b.userResponse).slice(0, 40)}`);
     const visit = gate(ctx).visits.find((v) => v.inviteCode === b.inviteCode);
