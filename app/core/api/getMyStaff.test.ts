@@ -41,7 +41,7 @@ describe('GetMyStaff', () => {
         : { status: 500, text: 'down' };
     });
 
-    const staff = (await ApiClient.GetMyStaff(args)) as Record<string, unknown>[];
+    const staff = (await ApiClient.GetMyStaff(args)) as unknown as Record<string, unknown>[];
 
     const attendance = server.requests.filter((r) => r.path === '/getAttendance');
     expect(attendance.map((r) => r.body.employeeId)).toEqual(['e1', 'e2', 'e3']);
@@ -80,7 +80,7 @@ describe('GetMyStaff', () => {
   it('gives no times to a member whose attendance is empty', async () => {
     server.route('POST', '/getFilteredEmployees', { body: [{ _id: 'e1', name: 'Mala', status: 3000 }] });
     server.route('POST', '/getAttendance', { body: [] });
-    const [member] = (await ApiClient.GetMyStaff(args)) as Record<string, unknown>[];
+    const [member] = (await ApiClient.GetMyStaff(args)) as unknown as Record<string, unknown>[];
     expect(member).toEqual({ _id: 'e1', name: 'Mala', status: 3000, attendance: [] });
   });
 });
