@@ -14,7 +14,12 @@ describe('buildConnectQuery', () => {
     ['a quote inside the campus name', 'ann', 'O"Neil Towers', 'ann* AND campus:"O\\"Neil Towers"'],
     ['typed operators become words', 'tom AND jerry OR NOT x', undefined, 'tom and jerry or not x*'],
     ['operator letters inside a name stay', 'ANDREW NOTT', undefined, 'ANDREW NOTT*'],
-    ['a campus name cannot close the phrase', 'a', 'x" OR campus:"y', 'a* AND campus:"x\\" OR campus\\:\\"y"'],
+    [
+      'a campus name cannot close the phrase',
+      'a',
+      'x" OR campus:"y',
+      'a* AND campus:"x\\" OR campus\\:\\"y"',
+    ],
   ])('%s', (_label, typed, campus, expected) => {
     expect(buildConnectQuery(typed, campus)).toBe(expected);
   });

@@ -1,2 +1,2 @@
-// Held back until the REST client lands; the runner lives in ./runner.
-export function* rootSideEffectTask() {}
+export { rootSideEffectTask, rootWatcher } from './runner';
+export { WorkerRegistrations, type Registration } from './registrations';

@@ -1,0 +1,93 @@
+// The one shape most workers share: an optional marker, one server call with
+// the whole request, a reply test, then the actions of the outcome in order.
+import { call, delay, put } from 'typed-redux-saga';
+
+import { NavigationActions, NotificationActions, type AppAction } from '../actions';
+import { isRefusal, replyMessage } from './replies';
+
+/** A request action as a worker reads it: its creator's fields, loosely typed. */
+export type RequestAction = { type: string } & Record<string, any>;
+
+export type Worker = (action: any) => Generator<any, any, any> | void;
+
+/** Makes one action of an outcome from the reply and the request. */
+export type Outcome = (reply: unknown, request: RequestAction) => AppAction;
+
+export interface RequestRow {
+  name: string;
+  before?: (request: RequestAction) => AppAction;
+  send: (request: any) => Promise<unknown>;
+  test: (reply: unknown) => boolean;
+  ok: Outcome[];
+  fail: Outcome[];
+  /** Milliseconds to wait after a passing reply, before its actions. */
+  pauseOnOk?: number;
+}
+
+/** An action of a type known only at run time, such as a table's reply type. */
+export const make = (type: string, fields: Record<string, unknown> = {}): AppAction =>
+  ({ type, ...fields }) as unknown as AppAction;
+
+export const marker = (type: string) => (): AppAction => make(type);
+
+/** `{type, result}`: the reply itself. */
+export const withResult =
+  (type: string): Outcome =>
+  (reply) =>
+    make(type, { result: reply });
+
+/** `{type, [field]}`: the reply under a field named for its content. */
+export const withReplyAs =
+  (type: string, field: string): Outcome =>
+  (reply) =>
+    make(type, { [field]: reply });
+
+/** `{type, action}`: the failed request; a refusal also carries the reply. */
+export const withRequest =
+  (type: string): Outcome =>
+  (reply, request) =>
+    make(type, isRefusal(reply) ? { action: request, result: reply } : { action: request });
+
+export const successAlert =
+  (text: string): Outcome =>
+  () =>
+    NotificationActions.showSuccess(text) as AppAction;
+
+export const errorAlert =
+  (text: string): Outcome =>
+  () =>
+    NotificationActions.showError(text) as AppAction;
+
+/** The error alert with whatever message the server sent (maybe none). */
+export const serverMessageAlert: Outcome = (reply) =>
+  NotificationActions.showError(replyMessage(reply)) as AppAction;
+
+export const intent =
+  (creator: () => AppAction): Outcome =>
+  () =>
+    creator();
+
+export const toStaffScreen = intent(() => NavigationActions.goToStaffScreen() as AppAction);
+
+export function* putAll(actions: readonly AppAction[]) {
+  for (const action of actions) yield* put(action);
+}
+
+export function* putOutcome(outcomes: readonly Outcome[], reply: unknown, request: RequestAction) {
+  yield* putAll(outcomes.map((outcome) => outcome(reply, request)));
+}
+
+export function named<W extends (...args: any[]) => unknown>(name: string, worker: W): W {
+  Object.defineProperty(worker, 'name', { value: name });
+  return worker;
+}
+
+export function requestWorker(row: RequestRow) {
+  return named(row.name, function* (request: RequestAction) {
+    if (row.before) yield* put(row.before(request));
+    const reply: unknown = yield* call(row.send, request);
+    const passed = row.test(reply);
+    if (passed && row.pauseOnOk) yield* delay(row.pauseOnOk);
+    yield* putOutcome(passed ? row.ok : row.fail, reply, request);
+  });
+}

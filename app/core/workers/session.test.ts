@@ -1,0 +1,233 @@
+// The signed-in life cycle, step by step: sign-up, OTP, the token check and
+// refresh with their chains, and logout.
+import { getLoggedEvents } from '../../platform/analytics';
+import { ActionTypes as T } from '../actionTypes';
+import { AppConstants } from '../constants';
+import { setPushToken } from '../pushToken';
+import { StorageService } from '../storage';
+import { startTestbed, type Testbed } from './testbed';
+
+let bed: Testbed;
+beforeEach(async () => {
+  bed = await startTestbed();
+  setPushToken('');
+});
+afterEach(() => bed.stop());
+
+const eventNames = () => getLoggedEvents().map((e) => e.name);
+const EMPTY = { text: '' };
+
+describe('sign-up and OTP', () => {
+  it.each([
+    [
+      'accepted',
+      { body: { success: true, token: 'tk-new', user: { _id: 'u1' } } },
+      [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_RESPONSE, '-> MobileVerification'],
+    ],
+    ['refused', { body: { success: false } }, [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR]],
+    ['unanswered', EMPTY, [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR]],
+  ])('a sign-up %s', async (_label, reply, expected) => {
+    bed.server.route('POST', '/login', reply);
+    bed.dispatch({ type: T.SIGNUP_WITH_MOBILE, mobile: '9876543210', name: 'Asha', client: 'app' });
+    await bed.settle();
+    expect(bed.trace()).toEqual(expected);
+  });
+
+  it.each([
+    ['found', { body: [] }, T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE],
+    ['not found', EMPTY, T.CHECK_USER_PREVIOUS_OWNERSHIP_ERROR],
+  ])(
+    'a confirmed OTP looks up earlier ownerships (%s) and ends on campus selection',
+    async (_l, lookup, lookupType) => {
+      bed.server.route('POST', '/verify_mobile', { body: { success: true } });
+      bed.server.route('POST', '/getOwnershipByMobile', lookup);
+      bed.dispatch({
+        type: T.MOBILE_VERIFY,
+        token: 'tk-1',
+        mobile_token: '1234',
+        mobileNumber: '9876543210',
+      });
+      await bed.settle();
+      expect(bed.trace()).toEqual([
+        T.MOBILE_VERIFY_REQUEST,
+        T.MOBILE_VERIFY_RESPONSE,
+        lookupType,
+        '-> CampusSelect',
+      ]);
+      expect(bed.server.requests.map((r) => r.path)).toEqual(['/verify_mobile', '/getOwnershipByMobile']);
+      expect(eventNames()).toEqual(['SV_CampusSelect']);
+    },
+  );
+
+  it.each([
+    ['refused', { body: { success: false, message: 'Wrong OTP' } }, 'Error: Wrong OTP'],
+    ['unanswered', EMPTY, 'Error: '],
+  ])('an OTP check %s shows the alert before the error', async (_l, reply, alert) => {
+    bed.server.route('POST', '/verify_mobile', reply);
+    bed.dispatch({ type: T.MOBILE_VERIFY, token: 'tk-1', mobile_token: '1234', mobileNumber: '9876543210' });
+    await bed.settle();
+    expect(bed.trace()).toEqual([T.MOBILE_VERIFY_REQUEST, alert, T.MOBILE_VERIFY_ERROR]);
+  });
+});
+
+describe('token check of a resident not approved', () => {
+  const check = () => bed.dispatch({ type: T.VALIDATE_TOKEN_STATUS, token: 'tk-1' });
+
+  it('a refused token logs out and never shows the waiting screen', async () => {
+    await StorageService.setKey(AppConstants.USER_TOKEN, 'tk-0');
+    await StorageService.setKey(AppConstants.USER_ID, 'u1');
+    bed.server.route('GET', '/refresh_token', {
+      body: { success: false, token: 'tk-x', message: 'expired' },
+    });
+    check();
+    await bed.settle();
+    expect(bed.trace()).toEqual([T.USER_LOGOUT_CLEAR_DATA, '-> Welcome']);
+    expect(bed.navigations).toEqual([]);
+    expect(getLoggedEvents()).toEqual([
+      {
+        name: 'refresh_token_failed_unauthorized',
+        params: { action: 'Unauthorized', result: { success: false, message: 'expired' } },
+      },
+      { name: 'SV_Welcome' },
+    ]);
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBeNull();
+    expect(await StorageService.getKey(AppConstants.USER_ID)).toBeNull();
+  });
+
+  it('a new token replaces the held one, in the store and in storage, then the waiting screen', async () => {
+    bed.server.route('GET', '/refresh_token', { body: { success: true, token: 'tk-2' } });
+    check();
+    await bed.settle();
+    expect(bed.seen.slice(1)).toEqual([{ type: T.REFRESH_LOGIN_TOKEN, token: 'tk-2' }]);
+    expect(bed.navigations).toEqual([['NotAuthorized', undefined]]);
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBe('tk-2');
+    expect(getLoggedEvents()).toEqual([
+      {
+        name: 'refresh_token_success_unauthorized',
+        params: { action: 'Unauthorized', result: { success: true } },
+      },
+    ]);
+  });
+
+  it('no reply still shows the waiting screen, with no event', async () => {
+    bed.server.route('GET', '/refresh_token', EMPTY);
+    check();
+    await bed.settle();
+    expect(bed.trace()).toEqual([]);
+    expect(bed.navigations).toEqual([['NotAuthorized', undefined]]);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+});
+
+describe('automatic dashboard refresh', () => {
+  const refresh = () =>
+    bed.dispatch({
+      type: T.REFRESH_DASHBOARD_AUTO_REQUEST,
+      token: 'tk-1',
+      campusId: 'c1',
+      apartmentId: 'f1',
+    });
+
+  function scriptHome() {
+    bed.server.route('GET', '/refresh_token', { body: { success: true, token: 'tk-2' } });
+    bed.server.route('POST', '/apartment/v2/appDashboard', {
+      body: { success: true, notices: [], invites: { visitors: [], approvedVendors: [] }, employees: [] },
+    });
+    bed.server.route('GET', '/getCampusConfig/c1', { body: { helpdeskEnabled: true } });
+  }
+
+  const chain = [
+    T.REFRESH_DASHBOARD_PENDING,
+    T.REFRESH_LOGIN_TOKEN,
+    T.GET_NOTICES_RESPONSE,
+    T.GET_INVITES_RESPONSE,
+    T.GET_MY_STAFF_RESPONSE,
+    T.GET_CAMPUS_CONFIG_REQUEST_START,
+    T.GET_CAMPUS_CONFIG_RESPONSE,
+    T.SUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE,
+    T.UNSUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE,
+    T.ADD_STAFF_TO_APARTMENT_RESPONSE,
+    T.REMOVE_STAFF_TO_APARTMENT_RESPONSE,
+    T.REFRESH_DASHBOARD_RESPONSE,
+  ];
+
+  it('without a device token: the whole chain, follow-ups with the token they started with', async () => {
+    scriptHome();
+    refresh();
+    await bed.settle();
+    expect(bed.trace()).toEqual(chain);
+    const [, ...followUps] = bed.server.requests;
+    expect(followUps.map((r) => [r.path, r.headers['x-access-token']])).toEqual([
+      ['/apartment/v2/appDashboard', 'tk-1'],
+      ['/getCampusConfig/c1', 'tk-1'],
+    ]);
+    expect(eventNames()).toEqual(['refresh_token_success']);
+    expect(JSON.stringify(getLoggedEvents())).not.toContain('tk-2');
+  });
+
+  it('with a device token: synced after the staff resets and before the response', async () => {
+    scriptHome();
+    setPushToken('device-9');
+    let seenAtSync: string[] = [];
+    bed.server.route('POST', '/sync_device_token', () => {
+      seenAtSync = bed.seen.map((a) => a.type);
+      return { body: { success: true } };
+    });
+    refresh();
+    await bed.settle();
+    expect(bed.trace()).toEqual(chain);
+    expect(seenAtSync.at(-1)).toBe(T.REMOVE_STAFF_TO_APARTMENT_RESPONSE);
+    const sync = bed.server.requests.find((r) => r.path === '/sync_device_token');
+    expect(sync?.body).toMatchObject({ device_token: 'device-9' });
+  });
+
+  it('a refused token logs out, with neither response nor error', async () => {
+    bed.server.route('GET', '/refresh_token', { body: { success: false, token: 'tk-x' } });
+    refresh();
+    await bed.settle();
+    expect(bed.trace()).toEqual([T.REFRESH_DASHBOARD_PENDING, T.USER_LOGOUT_CLEAR_DATA, '-> Welcome']);
+    expect(getLoggedEvents()[0]).toEqual({
+      name: 'refresh_token_failed',
+      params: { action: 'Dashboard Refresh', result: { success: false } },
+    });
+  });
+
+  it('no reply: only the marker and the error', async () => {
+    bed.server.route('GET', '/refresh_token', EMPTY);
+    refresh();
+    await bed.settle();
+    expect(bed.trace()).toEqual([T.REFRESH_DASHBOARD_PENDING, T.REFRESH_DASHBOARD_ERROR]);
+    expect(bed.server.requests).toHaveLength(1);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it('a refused dashboard bundle changes nothing; a failed config lowers its flag', async () => {
+    scriptHome();
+    bed.server.route('POST', '/apartment/v2/appDashboard', { body: { success: false } });
+    bed.server.route('GET', '/getCampusConfig/c1', { body: { error: 'no campus' } });
+    refresh();
+    await bed.settle();
+    expect(bed.trace()).toEqual([
+      T.REFRESH_DASHBOARD_PENDING,
+      T.REFRESH_LOGIN_TOKEN,
+      T.GET_CAMPUS_CONFIG_REQUEST_START,
+      T.GET_CAMPUS_CONFIG_ERROR,
+      ...chain.slice(7),
+    ]);
+    expect(bed.getState().config.fetchingCampusConfig).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('resets, goes to Welcome and forgets the stored credentials, without a server call', async () => {
+    await StorageService.setKey(AppConstants.USER_TOKEN, 'tk-1');
+    await StorageService.setKey(AppConstants.USER_ID, 'u1');
+    bed.dispatch({ type: T.USER_LOGOUT_CLEAR_REQUEST });
+    await bed.settle();
+    expect(bed.trace()).toEqual([T.USER_LOGOUT_CLEAR_DATA, '-> Welcome']);
+    expect(bed.server.requests).toEqual([]);
+    expect(eventNames()).toEqual(['SV_Welcome']);
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBeNull();
+    expect(await StorageService.getKey(AppConstants.USER_ID)).toBeNull();
+  });
+});
