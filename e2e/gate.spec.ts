@@ -1,5 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
-import type { DevServer } from './support/fixtures';
+import { expect, test, type DevServer, type Page } from './support/fixtures';
 import { DEMO } from '../dev-server/src/seed';
 
 // The gate's road to the resident: a visitor registered at the gate reaches the

@@ -47,6 +47,19 @@ const HIDDEN_ALERT: AlertState = {
   alertCancelButtonTitle: '',
 };
 
+function alertOf(alertType: VisitorAlertType, overrides: Partial<AlertState> = {}): AlertState {
+  const texts = VisitorApprovalAlerts[alertType];
+  return {
+    alertVisible: true,
+    alertType,
+    alertTitle: texts.title,
+    alertDescription: texts.description,
+    alertOkButtonTitle: texts.okButtonText,
+    alertCancelButtonTitle: texts.cancelButtonText,
+    ...overrides,
+  };
+}
+
 interface Credentials {
   userId: string | null;
   userToken: string | null;
@@ -91,25 +104,22 @@ export interface VisitorApprovalScreenProps {
 export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   // Copied once: a payload handed over later does not replace the visitor on screen.
   const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => ({ ...(payload ?? {}) }));
-  const [alert, setAlert] = useState<AlertState>(HIDDEN_ALERT);
+  // Worked out once, when the overlay opens; a window already over opens on its notice.
+  const [windowSeconds] = useState(() => answerWindowSeconds(pushNotificationInfo.validTill));
+  const [alert, setAlert] = useState<AlertState>(() =>
+    windowSeconds > 0 ? HIDDEN_ALERT : alertOf('Approval Timeout'),
+  );
   const [callingNumber, setCallingNumber] = useState('');
   const [answering, setAnswering] = useState(false);
   const answeringRef = useRef(false);
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const credentialsRead = useRef<Promise<Credentials> | null>(null);
 
-  const showAlert = useCallback((alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) => {
-    const texts = VisitorApprovalAlerts[alertType];
-    setAlert({
-      alertVisible: true,
-      alertType,
-      alertTitle: texts.title,
-      alertDescription: texts.description,
-      alertOkButtonTitle: texts.okButtonText,
-      alertCancelButtonTitle: texts.cancelButtonText,
-      ...overrides,
-    });
-  }, []);
+  const showAlert = useCallback(
+    (alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) =>
+      setAlert(alertOf(alertType, overrides)),
+    [],
+  );
 
   const cancelExpiryTimer = useCallback(() => {
     if (timeoutHandle.current !== null) clearTimeout(timeoutHandle.current);
@@ -139,7 +149,6 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   useEffect(() => {
     credentialsRead.current = readCredentials();
 
-    const windowSeconds = answerWindowSeconds(pushNotificationInfo.validTill);
     let waitTimeTimer: ReturnType<typeof setTimeout> | null = null;
     if (windowSeconds > 0) {
       waitTimeTimer = setTimeout(increaseInviteTime, WAIT_TIME_REQUEST_DELAY_MS);
@@ -150,7 +159,6 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       }, windowSeconds * 1000);
     } else {
       logEvent(ANALYTICS_EVENT, { action: 'Opened after Timeout' });
-      showAlert('Approval Timeout');
     }
     return () => {
       if (waitTimeTimer !== null) clearTimeout(waitTimeTimer);
