@@ -1,13 +1,19 @@
-import { Asset } from 'expo-asset';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { packagedSound } from './soundFiles';
 import type { LoadedSound, SoundPlayer } from './types';
 
 export type { AudioCategory, LoadedSound, SoundPlayer } from './types';
 
+// The bundler registers packaged files where react-native-web finds its pictures.
 function soundUri(fileName: string): string | null {
   const source = packagedSound(fileName);
-  return source === null ? null : Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : null;
+  }
+  return null;
 }
 
 export const soundPlayer: SoundPlayer = {
