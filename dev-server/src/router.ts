@@ -33,7 +33,7 @@ export function refuse(message: string): never {
 }
 
 /** The named text fields of a JSON body, or a refusal naming the first one missing. */
-export function requireFields<K extends string>(req: DevRequest, ...names: K[]): Record<K, any> {
+export function requireFields<K extends string>(req: DevRequest, ...names: K[]): Record<string, any> {
   if (!req.bodyIsJson || typeof req.body !== 'object' || req.body === null || Array.isArray(req.body)) {
     refuse('Request body must be a JSON object');
   }
