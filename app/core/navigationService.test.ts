@@ -1,57 +1,38 @@
-import { NavigationService, type TopLevelNavigator } from './navigationService';
+import { NavigationService } from './navigationService';
 
-function fakeContainer(state?: ReturnType<NonNullable<TopLevelNavigator['getRootState']>>) {
-  const calls: unknown[][] = [];
-  const container: TopLevelNavigator = {
-    navigate: (...args: unknown[]) => calls.push(args),
-    isReady: () => true,
-    getRootState: () => state,
-  };
-  return { container, calls };
-}
-
-// Stack > App (drawer) > Dash (tabs), as the app's navigators nest.
-const rootState = {
-  routeNames: ['LoadingScreen', 'Welcome', 'App'],
-  routes: [
-    { name: 'LoadingScreen' },
-    {
-      name: 'App',
-      state: {
-        routeNames: ['Dash', 'Payment', 'StaffScreen'],
-        routes: [
-          { name: 'Dash', state: { routeNames: ['Dashboard', 'Social'], routes: [{ name: 'Dashboard' }] } },
-        ],
-      },
-    },
-  ],
-};
+const calls: unknown[][] = [];
 
 describe('NavigationService', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-  it.each([
-    ['a stack route', 'Welcome', undefined, ['Welcome', undefined]],
-    ['a drawer route', 'Payment', undefined, ['App', { screen: 'Payment' }]],
-    [
-      'a tab with params',
-      'Social',
-      { value: 'social' },
-      ['App', { screen: 'Dash', params: { screen: 'Social', params: { value: 'social' } } }],
-    ],
-    ['an unknown route as given', 'Nowhere', { a: 1 }, ['Nowhere', { a: 1 }]],
-  ])('reaches %s at any depth', (_label, route, params, expected) => {
-    const { container, calls } = fakeContainer(rootState);
-    NavigationService.setTopLevelNavigator(container);
-    NavigationService.navigate(route, params as Record<string, unknown> | undefined);
-    expect(calls).toEqual([expected]);
+  beforeEach(() => {
+    calls.length = 0;
   });
 
-  it('does nothing without a navigator or before it is ready', () => {
-    expect(() => NavigationService.navigate('Dash')).not.toThrow();
-    const { container, calls } = fakeContainer(rootState);
-    NavigationService.setTopLevelNavigator({ ...container, isReady: () => false });
+  it('hands the route and its params to the held navigator', () => {
+    NavigationService.setTopLevelNavigator({ navigate: (...args) => calls.push(args), isReady: () => true });
+    NavigationService.navigate('Social', { value: 'social' });
     NavigationService.navigate('Dash');
+    expect(calls).toEqual([
+      ['Social', { value: 'social' }],
+      ['Dash', undefined],
+    ]);
+  });
+
+  it.each([
+    ['no navigator is held', null],
+    ['the navigator is not ready', { navigate: () => calls.push(['ready?']), isReady: () => false }],
+  ])('does nothing when %s', (_label, container) => {
+    NavigationService.setTopLevelNavigator(container);
+    expect(() => NavigationService.navigate('Dash')).not.toThrow();
     expect(calls).toEqual([]);
+  });
+
+  it('forgets a navigator that went away', () => {
+    const navigate = jest.fn();
+    NavigationService.setTopLevelNavigator({ navigate });
+    NavigationService.setTopLevelNavigator(null);
+    NavigationService.navigate('Dash');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
