@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { Campus, StaffMember } from '../records';
-import type { ActionNamed, FieldsOf } from './types';
+import { copyFields, type ActionNamed } from './types';
 
 export const ApartmentActions = {
   GetCampuses: (token: string, searchText: string): ActionNamed<'FETCH_CAMPUSES_BY_PIN'> => ({
@@ -22,12 +22,5 @@ export const ApartmentActions = {
     type: ActionTypes.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST,
     staffData: staff,
   }),
-  RemoveUserFromApartment: (
-    record: FieldsOf<'REMOVE_USER_FROM_APARTMENT'>,
-  ): ActionNamed<'REMOVE_USER_FROM_APARTMENT'> => ({
-    type: ActionTypes.REMOVE_USER_FROM_APARTMENT,
-    token: record.token,
-    userId: record.userId,
-    apartmentId: record.apartmentId,
-  }),
+  RemoveUserFromApartment: copyFields('REMOVE_USER_FROM_APARTMENT', ['token', 'userId', 'apartmentId']),
 };

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ActionNamed, FieldsOf } from './types';
+import { copyFields, typeOnly, type ActionNamed } from './types';
 
 export const InviteActions = {
   GetInvites: (
@@ -16,15 +16,14 @@ export const InviteActions = {
     fromDate,
     toDate,
   }),
-  CreateInvite: (record: FieldsOf<'CREATE_INVITE_REQUEST'>): ActionNamed<'CREATE_INVITE_REQUEST'> => ({
-    type: ActionTypes.CREATE_INVITE_REQUEST,
-    token: record.token,
-    campusId: record.campusId,
-    apartmentId: record.apartmentId,
-    validForHours: record.validForHours,
-    startDate: record.startDate,
-    Invites: record.Invites,
-  }),
+  CreateInvite: copyFields('CREATE_INVITE_REQUEST', [
+    'token',
+    'campusId',
+    'apartmentId',
+    'validForHours',
+    'startDate',
+    'Invites',
+  ]),
   CancelInvites: (token: string, inviteId: string): ActionNamed<'CANCEL_INVITE_REQUEST'> => ({
     type: ActionTypes.CANCEL_INVITE_REQUEST,
     token,
@@ -40,20 +39,15 @@ export const InviteActions = {
     token,
     apartmentId,
   }),
-  CreateVisitorGatePass: (
-    record: FieldsOf<'CREATE_VISITOR_GATEPASS_REQUEST'>,
-  ): ActionNamed<'CREATE_VISITOR_GATEPASS_REQUEST'> => ({
-    type: ActionTypes.CREATE_VISITOR_GATEPASS_REQUEST,
-    token: record.token,
-    inviteId: record.inviteId,
-    staffName: record.staffName,
-    apartmentId: record.apartmentId,
-    gatepassPicData: record.gatepassPicData,
-    blockName: record.blockName,
-    description: record.description,
-    flatNumber: record.flatNumber,
-  }),
-  ClearVisitorGatepassState: (): ActionNamed<'CLEAR_VISITOR_GATEPASS_STATE'> => ({
-    type: ActionTypes.CLEAR_VISITOR_GATEPASS_STATE,
-  }),
+  CreateVisitorGatePass: copyFields('CREATE_VISITOR_GATEPASS_REQUEST', [
+    'token',
+    'inviteId',
+    'staffName',
+    'apartmentId',
+    'gatepassPicData',
+    'blockName',
+    'description',
+    'flatNumber',
+  ]),
+  ClearVisitorGatepassState: typeOnly('CLEAR_VISITOR_GATEPASS_STATE'),
 };

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ActionNamed, FieldsOf } from './types';
+import { copyFields, typeOnly, type ActionNamed } from './types';
 
 export const NotificationActions = {
   showInfo: (message: string): ActionNamed<'NOTIFY_APP_INFO'> => ({
@@ -22,22 +22,13 @@ export const NotificationActions = {
     errorTitle: 'Error',
     errorMessage: message,
   }),
-  hideErrorNotification: (): ActionNamed<'NOTIFY_APP_CLEAR'> => ({ type: ActionTypes.NOTIFY_APP_CLEAR }),
-  getPushNotificationInfo: (
-    record: FieldsOf<'GET_PUSH_NOTIFICATION_INFO_REQUEST'>,
-  ): ActionNamed<'GET_PUSH_NOTIFICATION_INFO_REQUEST'> => ({
-    type: ActionTypes.GET_PUSH_NOTIFICATION_INFO_REQUEST,
-    token: record.token,
-    notificationId: record.notificationId,
-  }),
-  SyncNotificationSettings: (
-    record: FieldsOf<'CONNECT_SYNC_NOTIFICATION_SETTINGS'>,
-  ): ActionNamed<'CONNECT_SYNC_NOTIFICATION_SETTINGS'> => ({
-    type: ActionTypes.CONNECT_SYNC_NOTIFICATION_SETTINGS,
-    userId: record.userId,
-    visitorApprovalNotification: record.visitorApprovalNotification,
-    supportStaffNotification: record.supportStaffNotification,
-    visitorEntryNotification: record.visitorEntryNotification,
-    token: record.token,
-  }),
+  hideErrorNotification: typeOnly('NOTIFY_APP_CLEAR'),
+  getPushNotificationInfo: copyFields('GET_PUSH_NOTIFICATION_INFO_REQUEST', ['token', 'notificationId']),
+  SyncNotificationSettings: copyFields('CONNECT_SYNC_NOTIFICATION_SETTINGS', [
+    'userId',
+    'visitorApprovalNotification',
+    'supportStaffNotification',
+    'visitorEntryNotification',
+    'token',
+  ]),
 };

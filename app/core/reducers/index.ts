@@ -79,14 +79,7 @@ export { contactInitialState, type ContactState } from './contact';
 export { AlertKinds, errorsInitialState, type AlertKind, type ErrorsState } from './errors';
 export { gatePassInitialState, type GatePassState } from './gatePass';
 export { inviteInitialState, type InviteBuckets, type InviteState } from './invite';
-export {
-  DashTabNames,
-  DrawerRouteNames,
-  navInitialState,
-  StackRouteNames,
-  type NavRoute,
-  type NavState,
-} from './nav';
+export { navInitialState, type NavRoute, type NavState } from './nav';
 export { networkInitialState, type NetworkState } from './network';
 export { noticeboardInitialState, type NoticeboardState } from './noticeboard';
 export { paymentInitialState, type PaymentState } from './payment';

@@ -1,62 +1,16 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction, NavigationParams } from '../actions';
+import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../shell/navigation/routes';
 import { deepFreeze, isRecord } from './replyData';
 
 // A record of the navigation intents that passed through the store, as the
 // main stack would hold them: the stack's routes, the drawer inside `App`
 // and the tabs inside `Dash`. The navigators on screen are moved apart from
-// this record (see the store's navigation middleware).
-
-export const StackRouteNames = [
-  'Welcome',
-  'LoggedInHome',
-  'SignupDetails',
-  'MobileVerification',
-  'CampusSelect',
-  'ApartmentSelect',
-  'NotificationInfo',
-  'LoadingScreen',
-  'App',
-] as const;
-
-export const DrawerRouteNames = [
-  'Dash',
-  'Dashboard',
-  'LoggedInHome',
-  'MyAccount',
-  'StaffScreen',
-  'Contact',
-  'MyCourier',
-  'StaffDetail',
-  'NoticeBoard',
-  'NotAuthorized',
-  'WebScreen',
-  'Gatepass',
-  'Payment',
-  'NoticeBoardManager',
-  'EditNoticeBoard',
-  'HelpdeskManager',
-  'CreateHelpTicket',
-  'ViewHelpTicket',
-  'NotificationsScreen',
-  'ConnectScreen',
-  'CallScreen',
-  'MigrationScreen',
-  'AddFamily',
-  'AddVehicle',
-  'NotificationSettings',
-  'Message',
-  'JoinGroup',
-  'ChatInfo',
-  'PreApproval',
-  'VendorList',
-  'Approved',
-  'Invite',
-  'Paid',
-  'Verification',
-] as const;
-
-export const DashTabNames = ['Dashboard', 'Social'] as const;
+// this record, after folding (see the store's effects).
+// The route tables are the navigators' own; the record follows them.
+const StackRouteNames: readonly string[] = STACK_ROUTES;
+const DrawerRouteNames: readonly string[] = DRAWER_ROUTES;
+const DashTabNames: readonly string[] = TAB_ROUTES;
 
 export interface NavRoute {
   key: string;
