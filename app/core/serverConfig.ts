@@ -31,7 +31,7 @@ interface ServerConfigShape {
 
 const current = {
   SERVER_URL: buildServerUrl({ HOST: settings.HOST, PORT: settings.PORT, SSL: settings.SSL }),
-  CONNECT_SIGNALING_ENDPOINT: buildSignalingEndpoint(settings.SIGNALING_HOST),
+  CONNECT_SIGNALING_ENDPOINT: buildSignalingEndpoint(settings.SIGNALING_HOST, settings.SIGNALING_PORT),
   SERVER_SALT: settings.SERVER_SALT,
 };
 

@@ -30,6 +30,10 @@ describe('server addresses', () => {
   it('keeps the signalling endpoint secure, on 4545, with a trailing slash', () => {
     expect(buildSignalingEndpoint('api.example.test')).toBe('https://api.example.test:4545/');
   });
+
+  it('lets a setting that names its own scheme keep it (a local stand-in without TLS)', () => {
+    expect(buildSignalingEndpoint('http://127.0.0.1/')).toBe('http://127.0.0.1:4545/');
+  });
 });
 
 describe('request senders', () => {
