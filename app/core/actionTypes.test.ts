@@ -1,5 +1,5 @@
 import { ActionTypes } from './actionTypes';
-import { rootReducerFor } from './reducers/testing';
+import { combineSlices } from './reducers';
 
 describe('ActionTypes', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('ActionTypes', () => {
   });
 
   it('folds a comment action and a ticket-update action alike in every slice', () => {
-    const reduce = rootReducerFor();
+    const reduce = combineSlices();
     const fields = { token: 't', ticketId: 'k1', comment: 'hi', apartmentId: 'f1', commentPicData: null };
     const viaComment = reduce(undefined, { type: ActionTypes.ADD_COMMENT_REQUEST, ...fields });
     const viaUpdate = reduce(undefined, { type: ActionTypes.UPDATE_TICKET_REQUEST, ...fields });
@@ -47,7 +47,7 @@ describe('ActionTypes', () => {
   });
 
   it('matches the settings cases by value, not by the constant name', () => {
-    const reduce = rootReducerFor();
+    const reduce = combineSlices();
     const byValue = reduce(undefined, { type: 'SYNC_NOTIFICATION_SETTINGS_REQUEST' } as never);
     const byName = reduce(undefined, { type: 'CONNECT_SYNC_NOTIFICATION_SETTINGS_REQUEST' } as never);
     expect(byValue.signup.isSettingUpdating).toBe(true);

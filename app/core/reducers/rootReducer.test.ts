@@ -1,9 +1,8 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
-import { signupInitialState, sliceReducers, type RootState } from './index';
-import { rootReducerFor } from './testing';
+import { combineSlices, signupInitialState, sliceReducers, type RootState } from './index';
 
-const reduce = rootReducerFor();
+const reduce = combineSlices();
 const fresh = (): RootState => reduce(undefined, { type: '@@init' } as never);
 
 // A run through most slices, nested records included, so a reset has

@@ -78,9 +78,14 @@ describe('signup slice', () => {
       expect(signupReducer(known, account([row('r9', 'Ravi', '9000000002')])).ownership.id).toBe('mine');
     });
 
-    it('keeps the residents held when the reply lists none, and ignores a reply without entries', () => {
+    it('empties the residents for an empty list, and keeps them for a reply without a list', () => {
       const held = signupReducer(signedIn, account([row('r0', 'Asha', '1')]));
-      expect(signupReducer(held, account([])).apartmentUsers).toBe(held.apartmentUsers);
+      expect(signupReducer(held, account([])).apartmentUsers).toEqual([]);
+      const noList = {
+        type: ActionTypes.YOUR_ACCOUNT_RESPONSE,
+        result: [{ ivrNumber: '0801', accountId: 'acc-1' }],
+      };
+      expect(signupReducer(held, noList).apartmentUsers).toBe(held.apartmentUsers);
       expect(signupReducer(held, { type: ActionTypes.YOUR_ACCOUNT_RESPONSE, result: [] })).toBe(held);
       expect(signupReducer(held, { type: ActionTypes.YOUR_ACCOUNT_RESPONSE, result: false })).toBe(held);
     });

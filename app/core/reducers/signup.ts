@@ -100,7 +100,9 @@ function accountUpdate(state: SignupState, result: unknown): SignupState {
     accountId: entry.accountId as string,
   };
   const rows = listOf<unknown>(entry.ownership).filter((row) => isRecord(row) && Object.keys(row).length > 0);
-  if (rows.length > 0) {
+  // A resident list, even an empty one, is the flat's residents now; only a
+  // reply without a list keeps the ones held.
+  if (Array.isArray(entry.ownership)) {
     next.apartmentUsers = rows.map((row, position) => {
       const user = fieldOf(row, 'userId');
       const present = isRecord(user);
