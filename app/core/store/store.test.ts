@@ -2,8 +2,14 @@ import { ActionTypes } from '../actionTypes';
 import { ActionCreators } from '../actions';
 import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
-import { configInitialState, signupInitialState, staffInitialState } from '../reducers';
-import { createAppStore, startPersistence, type AppStore, type PersistStorage } from './index';
+import { configInitialState, signupInitialState } from '../reducers';
+import {
+  createAppStore,
+  persistBlacklist,
+  startPersistence,
+  type AppStore,
+  type PersistStorage,
+} from './index';
 
 function memoryStorage(entries: Record<string, unknown> = {}) {
   const data = new Map(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -67,14 +73,18 @@ describe('persistence', () => {
       dashboardLoading: true,
       IVRNumber: '0801',
     };
+    // Entries under the keys of the slices that are not kept must be ignored.
+    const strays = Object.fromEntries(persistBlacklist.map((key) => [`persist:${key}`, { stray: true }]));
     const { storage } = memoryStorage({
+      ...strays,
       'persist:signup': storedSignup,
       'persist:config': { ...configInitialState, fetchingCampusConfig: true, isManager: true },
-      'persist:staff': { ...staffInitialState, fetchingMyStaffs: true },
     });
     const { store } = createAppStore({ runSideEffects: false });
+    const initial = store.getState();
     await restored(store, storage);
     const state = store.getState();
+    for (const key of persistBlacklist) expect(state[key]).toBe(initial[key]);
     expect(state.signup.user).toMatchObject({ token: 'tok', name: 'Asha', isLoading: false });
     expect(state.signup).toMatchObject({
       IVRNumber: '0801',
@@ -82,7 +92,6 @@ describe('persistence', () => {
       dashboardLoading: false,
     });
     expect(state.config).toMatchObject({ isManager: true, fetchingCampusConfig: false });
-    expect(state.staff).toEqual(staffInitialState);
   });
 
   it('writes the initial values over the stored copies on logout', async () => {
