@@ -7,6 +7,7 @@ import { ApiClient } from '../api';
 import { NavigationService } from '../navigationService';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
+  callOperation,
   make,
   named,
   putAll,
@@ -48,7 +49,7 @@ export const fetchApartmentsWorker = requestWorker({
 export const raiseApartmentRequestWorker = named(
   'raiseApartmentRequestWorker',
   function* (request: RequestAction) {
-    const reply: unknown = yield* call(ApiClient.RaiseApartmentRequest, request as never);
+    const reply: unknown = yield* callOperation(ApiClient.RaiseApartmentRequest, request);
     if (!isAccepted(reply)) return;
     yield* putAll([
       { ...request, type: T.APARTMENT_SELECTED_BY_USER_UPDATE_STATE } as AppAction,
@@ -63,11 +64,11 @@ export const checkApartmentApprovalWorker = named(
   'checkApartmentApprovalWorker',
   function* (request: RequestAction) {
     const { token, apartmentId, campusId } = request;
-    const approved: unknown = yield* call(ApiClient.IsUserApprovedForApartment, {
+    const approved: unknown = yield* callOperation(ApiClient.IsUserApprovedForApartment, {
       token,
       apartmentId,
       campusId,
-    } as never);
+    });
     yield* put(make(T.USER_STATUS_RESPONSE, { result: approved }));
     if (!approved) yield* put(NavigationActions.goToUserNotAuthorized(token) as AppAction);
     return approved;
@@ -97,7 +98,7 @@ export const removeUserFromApartmentWorker = requestWorker({
 });
 
 export const fetchUserStatusWorker = named('fetchUserStatusWorker', function* (request: RequestAction) {
-  const approved: unknown = yield* call(ApiClient.IsUserApprovedForApartment, request as never);
+  const approved: unknown = yield* callOperation(ApiClient.IsUserApprovedForApartment, request);
   if (approved === undefined || approved === null) {
     yield* put(make(T.USER_STATUS_ERROR, { action: request }));
     return;

@@ -7,6 +7,7 @@ import { ApiClient } from '../api';
 import { uploadPicture, hasPicture } from './pictures';
 import { isAccepted, isNonEmptyList, isPresent, isSuccess, replyField } from './replies';
 import {
+  callOperation,
   errorAlert,
   marker,
   named,
@@ -188,7 +189,7 @@ export const addCommentWorker = named('addCommentWorker', function* (start: Requ
     }
     request = { ...rest, imageURL: url };
   }
-  const reply: unknown = yield* call(ApiClient.AddComment, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.AddComment, request);
   yield* putOutcome(
     isSuccess(reply)
       ? [withResult(T.ADD_COMMENT_RESPONSE), successAlert('Your comment added successfully.')]

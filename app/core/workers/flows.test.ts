@@ -38,6 +38,21 @@ describe('joining a flat', () => {
   });
 });
 
+it('a refused account write carries the refusal and reports no success', async () => {
+  bed.server.route('*', '*', REFUSAL);
+  const request = {
+    type: T.UPDATE_IVR_NUMBER_REQUEST,
+    token: 'tk-1',
+    apartmentId: 'f1',
+    IVRNumber: '0801234567',
+  };
+  bed.dispatch(request);
+  await bed.settle();
+  expect(bed.seen.slice(1)).toEqual([
+    { type: T.UPDATE_IVR_NUMBER_ERROR, action: request, result: REFUSAL.body },
+  ]);
+});
+
 describe('choosing an earlier ownership', () => {
   const choose = () =>
     bed.dispatch({ type: T.SELECT_PREVIOUS_OWNERSHIP_REQUEST, ...flat, campusName: 'Green Park' });

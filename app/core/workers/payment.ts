@@ -1,5 +1,5 @@
 // Society dues, the e-mail update and the already-paid report.
-import { call, put } from 'typed-redux-saga';
+import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NotificationActions, type AppAction } from '../actions';
@@ -8,7 +8,14 @@ import { NavigationService } from '../navigationService';
 import { PICTURE_UPLOAD_FAILED } from './community';
 import { hasPicture, uploadPicture } from './pictures';
 import { isAccepted, isSuccess, replyMessage } from './replies';
-import { named, requestWorker, withResult, type RequestAction, type RequestRow } from './requestWorker';
+import {
+  callOperation,
+  named,
+  requestWorker,
+  withResult,
+  type RequestAction,
+  type RequestRow,
+} from './requestWorker';
 
 // Payment fetches report no failure: the slice keeps what it showed.
 function paymentFetch(name: string, send: RequestRow['send'], response: string) {
@@ -43,8 +50,8 @@ export const createOrderWorker = paymentFetch(
 
 // The whole request goes out, so its `type` must carry the resident type
 // rather than the action's own type name.
-const sendEmailUpdate = (request: RequestAction) =>
-  ApiClient.UpdateEmail({ ...request, type: request.residentType } as never);
+const updateEmail: (args: any) => Promise<unknown> = ApiClient.UpdateEmail;
+const sendEmailUpdate = (request: RequestAction) => updateEmail({ ...request, type: request.residentType });
 
 export const updateEmailWorker = paymentFetch('updateEmailWorker', sendEmailUpdate, T.UPDATE_EMAIL_RESPONSE);
 
@@ -68,7 +75,7 @@ export const submitAlreadyPaidWorker = named('submitAlreadyPaidWorker', function
     }
     request.extTransactionImage = url;
   }
-  const reply: unknown = yield* call(ApiClient.receivePayment, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.receivePayment, request);
   if (isSuccess(reply)) {
     NavigationService.navigate('Payment');
   } else {

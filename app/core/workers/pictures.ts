@@ -1,7 +1,6 @@
-import { call } from 'typed-redux-saga';
-
 import { ApiClient } from '../api';
 import { replyField } from './replies';
+import { callOperation } from './requestWorker';
 
 /** True when the request really holds picture data to send. */
 export function hasPicture(data: unknown): data is string {
@@ -10,7 +9,7 @@ export function hasPicture(data: unknown): data is string {
 
 /** Uploads a picture first; its address, or null when the upload failed. */
 export function* uploadPicture(token: unknown, imageData: string) {
-  const reply: unknown = yield* call(ApiClient.UploadImage, { token, imageData } as never);
+  const reply: unknown = yield* callOperation(ApiClient.UploadImage, { token, imageData });
   const url = replyField(reply, 'url');
   return typeof url === 'string' && url !== '' ? url : null;
 }

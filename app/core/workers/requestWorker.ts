@@ -69,6 +69,11 @@ export const intent =
 
 export const toStaffScreen = intent(() => NavigationActions.goToStaffScreen() as AppAction);
 
+/** Calls an operation with the whole request: it reads the fields it needs and ignores the rest. */
+export function callOperation<R>(operation: (args: any) => Promise<R>, request: object) {
+  return call(operation, request);
+}
+
 export function* putAll(actions: readonly AppAction[]) {
   for (const action of actions) yield* put(action);
 }

@@ -163,6 +163,7 @@ describe('automatic dashboard refresh', () => {
     ]);
     expect(eventNames()).toEqual(['refresh_token_success']);
     expect(JSON.stringify(getLoggedEvents())).not.toContain('tk-2');
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBe('tk-2');
   });
 
   it('with a device token: synced after the staff resets and before the response', async () => {

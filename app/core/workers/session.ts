@@ -13,7 +13,7 @@ import { StorageService } from '../storage';
 import { fetchNoticesWorker } from './community';
 import { fetchAllStaffDataWorker, fetchInvitesWorker } from './gate';
 import { isAccepted, isPresent, isSuccess, replyField, replyMessage, withoutToken } from './replies';
-import { make, named, putAll, withRequest, type RequestAction } from './requestWorker';
+import { callOperation, make, named, putAll, withRequest, type RequestAction } from './requestWorker';
 import { spareFromLogout } from './scope';
 
 // The visitor overlay answers with the stored token, so it must follow the
@@ -31,7 +31,7 @@ function* forgetCredentials() {
 
 export const signUpUserWorker = named('signUpUserWorker', function* (request: RequestAction) {
   yield* put(make(T.SIGNUP_USER_REQUEST));
-  const reply: unknown = yield* call(ApiClient.SignUpUser, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.SignUpUser, request);
   if (isSuccess(reply)) {
     yield* putAll([
       make(T.SIGNUP_USER_RESPONSE, { result: reply }),
@@ -45,7 +45,7 @@ export const signUpUserWorker = named('signUpUserWorker', function* (request: Re
 export const checkPreviousOwnershipWorker = named(
   'checkPreviousOwnershipWorker',
   function* (request: RequestAction) {
-    const reply: unknown = yield* call(ApiClient.GetPreviousOwnershipForUser, request as never);
+    const reply: unknown = yield* callOperation(ApiClient.GetPreviousOwnershipForUser, request);
     yield* put(
       isAccepted(reply)
         ? make(T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE, { result: reply })
@@ -56,7 +56,7 @@ export const checkPreviousOwnershipWorker = named(
 
 export const verifyMobileWorker = named('verifyMobileWorker', function* (request: RequestAction) {
   yield* put(make(T.MOBILE_VERIFY_REQUEST));
-  const reply: unknown = yield* call(ApiClient.VerifyMobile, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.VerifyMobile, request);
   if (!isSuccess(reply)) {
     yield* putAll([
       NotificationActions.showError(replyMessage(reply)) as AppAction,
@@ -70,7 +70,7 @@ export const verifyMobileWorker = named('verifyMobileWorker', function* (request
 });
 
 export const resendOtpWorker = named('resendOtpWorker', function* (request: RequestAction) {
-  const reply: unknown = yield* call(ApiClient.ResendOtp, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.ResendOtp, request);
   yield* put(
     isSuccess(reply)
       ? make(T.RESEND_USER_OTP_SUCCESS, { result: reply })
@@ -95,7 +95,7 @@ function* takeNewToken(reply: unknown) {
 export const validateTokenStatusWorker = named(
   'validateTokenStatusWorker',
   function* (request: RequestAction) {
-    const reply: unknown = yield* call(ApiClient.GetRefreshedTokenFromServer, request as never);
+    const reply: unknown = yield* callOperation(ApiClient.GetRefreshedTokenFromServer, request);
     const event = { action: 'Unauthorized', result: withoutToken(reply) };
     if (isPresent(reply) && !isSuccess(reply)) {
       logEvent('refresh_token_failed_unauthorized', event);
@@ -111,7 +111,7 @@ export const validateTokenStatusWorker = named(
 );
 
 export const fetchDashboardDataWorker = named('fetchDashboardDataWorker', function* (request: RequestAction) {
-  const reply: unknown = yield* call(ApiClient.getDashboardData, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.getDashboardData, request);
   if (!isSuccess(reply)) return;
   yield* putAll([
     make(T.GET_NOTICES_RESPONSE, { notices: replyField(reply, 'notices') }),
@@ -122,7 +122,7 @@ export const fetchDashboardDataWorker = named('fetchDashboardDataWorker', functi
 
 export const fetchCampusConfigWorker = named('fetchCampusConfigWorker', function* (request: RequestAction) {
   yield* put(make(T.GET_CAMPUS_CONFIG_REQUEST_START));
-  const reply: unknown = yield* call(ApiClient.GetCampusConfig, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.GetCampusConfig, request);
   // The error lowers the busy flag, which would otherwise hold back the
   // update prompt until some later fetch succeeds.
   yield* put(
@@ -134,14 +134,14 @@ export const fetchCampusConfigWorker = named('fetchCampusConfigWorker', function
 
 function* syncDeviceToken(request: RequestAction) {
   const pushToken = getPushToken();
-  if (pushToken) yield* call(ApiClient.SyncDeviceToken, { ...request, pushToken } as never);
+  if (pushToken) yield* callOperation(ApiClient.SyncDeviceToken, { ...request, pushToken });
 }
 
 export const refreshDashboardAutoWorker = named(
   'refreshDashboardAutoWorker',
   function* (request: RequestAction) {
     yield* put(make(T.REFRESH_DASHBOARD_PENDING));
-    const reply: unknown = yield* call(ApiClient.GetRefreshedTokenFromServer, request as never);
+    const reply: unknown = yield* callOperation(ApiClient.GetRefreshedTokenFromServer, request);
     const event = { action: 'Dashboard Refresh', result: withoutToken(reply) };
     if (isSuccess(reply)) {
       logEvent('refresh_token_success', event);

@@ -1,5 +1,5 @@
 // The Connect intercom and the campus chat groups.
-import { call, put } from 'typed-redux-saga';
+import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import type { AppAction } from '../actions';
@@ -8,6 +8,7 @@ import { NavigationService } from '../navigationService';
 import { buildConnectQuery } from './connectQuery';
 import { isAccepted, isSuccess } from './replies';
 import {
+  callOperation,
   marker,
   named,
   requestWorker,
@@ -98,7 +99,7 @@ export const fetchCampusGroupsWorker = requestWorker({
 });
 
 export const joinGroupWorker = named('joinGroupWorker', function* (request: RequestAction) {
-  const reply: unknown = yield* call(ApiClient.addMemberToGroup, request as never);
+  const reply: unknown = yield* callOperation(ApiClient.addMemberToGroup, request);
   if (!isAccepted(reply)) {
     yield* put({ type: T.ADD_MEMBER_TO_CHANNEL_ERROR, result: reply } as unknown as AppAction);
     return;
