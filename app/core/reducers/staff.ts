@@ -35,6 +35,13 @@ export interface StaffState {
 
 const idle: Progress = deepFreeze({ inProgress: false });
 const busy: Progress = deepFreeze({ inProgress: true });
+const noRequests = {
+  addStaff: idle,
+  removeStaff: idle,
+  subscribe: idle,
+  unsubscribe: idle,
+  createGatePass: idle,
+};
 
 export const staffInitialState: StaffState = deepFreeze({
   myStaff: [],
@@ -44,11 +51,7 @@ export const staffInitialState: StaffState = deepFreeze({
   currentStaffAttendance: [],
   calendarMarkings: {},
   loading: false,
-  addStaff: idle,
-  removeStaff: idle,
-  subscribe: idle,
-  unsubscribe: idle,
-  createGatePass: idle,
+  ...noRequests,
 });
 
 const hiddenStatuses: readonly number[] = [RECORD_STATUS.HIDDEN_STAFF, RECORD_STATUS.REMOVED];
@@ -127,15 +130,7 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
     case ActionTypes.GET_STAFF_ATTENDANCE_ERROR:
       return { ...state, loading: false };
     case ActionTypes.CLEANUP_STAFF_STATE_DATA:
-      return {
-        ...state,
-        loading: false,
-        addStaff: idle,
-        removeStaff: idle,
-        subscribe: idle,
-        unsubscribe: idle,
-        createGatePass: idle,
-      };
+      return { ...state, loading: false, ...noRequests };
     default:
       return state;
   }
