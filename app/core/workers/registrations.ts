@@ -1,5 +1,5 @@
 // Which worker each request type starts, in the order the watcher registers them.
-import { ActionTypes as T } from '../actionTypes';
+import { ActionTypes as T, type ActionType } from '../actionTypes';
 import * as account from './account';
 import * as community from './community';
 import * as gate from './gate';
@@ -9,7 +9,7 @@ import type { Worker } from './requestWorker';
 import * as session from './session';
 import * as social from './social';
 
-export type Registration = readonly [type: string, worker: Worker];
+export type Registration = readonly [type: ActionType, worker: Worker];
 
 export const WorkerRegistrations: readonly Registration[] = [
   [T.SIGNUP_WITH_MOBILE, session.signUpUserWorker],

@@ -16,12 +16,11 @@ const couriers = { type: T.GET_COURIERS_REQUEST, token: 'secret-token', apartmen
 const notices = { type: T.GET_NOTICES_REQUEST, token: 'tk-1', campusId: 'c1' };
 
 describe('registrations', () => {
-  it('registers each type once, every action type value being known', () => {
+  it('registers each type once, each with its own worker', () => {
     const registered = WorkerRegistrations.map(([type]) => type);
     expect(registered).toHaveLength(95);
     expect(new Set(registered).size).toBe(95);
     expect(new Set(WorkerRegistrations.map(([, worker]) => worker)).size).toBe(95);
-    expect(registered.filter((type) => !Object.values(T).includes(type as never))).toEqual([]);
   });
 
   it.each([

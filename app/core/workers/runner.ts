@@ -4,7 +4,7 @@
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, setContext, take } from 'typed-redux-saga';
 
-import { ActionTypes as T } from '../actionTypes';
+import { ActionTypes as T, type ActionType } from '../actionTypes';
 import { log } from '../log';
 import { WorkerRegistrations } from './registrations';
 import type { RequestAction, Worker } from './requestWorker';
@@ -27,7 +27,7 @@ function* runInstance(worker: Worker, action: RequestAction, self: Instance, liv
   }
 }
 
-function* register(type: string, worker: Worker) {
+function* register(type: ActionType, worker: Worker) {
   const live = new Set<Instance>();
   while (true) {
     const action = (yield* take([type, T.USER_LOGOUT_CLEAR_DATA])) as RequestAction;
