@@ -53,6 +53,7 @@ export type {
   ActionPayloads,
   AppAction,
   FieldsOf,
+  GroupRef,
   NavigationParams,
   PayloadFields,
   ReplyFields,

@@ -1,6 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { JoinedGroup } from '../records';
-import { copyFields, typeOnly, type ActionNamed } from './types';
+import { copyFields, typeOnly, type ActionNamed, type GroupRef } from './types';
 
 export const MessagingActions = {
   CreateGroup: copyFields('CREATE_GROUP_CHANNEL_REQUEST', [
@@ -38,7 +37,7 @@ export const MessagingActions = {
   ]),
   FetchJoinedGroups: typeOnly('FETCHING_JOINED_GROUPS_REQUEST'),
   SaveJoinedGroupsLists: copyFields('FETCHING_JOINED_GROUPS_RESPONSE', ['joinedGroups']),
-  RemoveGroupFromJoinedGroups: (group: JoinedGroup): ActionNamed<'REMOVE_GROUP_FROM_JOINED_GROUP'> => ({
+  RemoveGroupFromJoinedGroups: (group: GroupRef): ActionNamed<'REMOVE_GROUP_FROM_JOINED_GROUP'> => ({
     type: ActionTypes.REMOVE_GROUP_FROM_JOINED_GROUP,
     groupInfo: group,
   }),

@@ -1,4 +1,5 @@
 import { ActionTypes, type ActionType, type ActionTypeName } from '../actionTypes';
+import type { Campus, ChatMessage, Courier, JoinedGroup, StaffMember } from '../records';
 
 // Fields that reply actions put by workers carry: the server's reply, or the
 // request action that failed. Reducers check their shape before use, since a
@@ -9,6 +10,9 @@ export interface ReplyFields {
 }
 
 export type NavigationParams = Record<string, unknown>;
+
+/** A chat group as the screens hold it: its `_id` is the channel's id. */
+export type GroupRef = { _id: string; [field: string]: unknown };
 
 // The fields of the chosen flat, repeated by the replies that store the choice.
 interface FlatChoiceFields {
@@ -70,7 +74,7 @@ export interface ActionPayloads {
   [ActionTypes.RECEIVE_COURIER_REQUEST]: {
     token: string;
     courierId: string;
-    courierData: unknown;
+    courierData: Courier;
   };
   [ActionTypes.YOUR_ACCOUNT_REQUEST]: {
     token: string;
@@ -221,7 +225,7 @@ export interface ActionPayloads {
     zip: string;
   };
   [ActionTypes.CAMPUS_SELECTED_BY_USER]: {
-    campusData: unknown;
+    campusData: Campus;
   };
   [ActionTypes.FETCH_APARTMENTS]: {
     token: string;
@@ -229,7 +233,7 @@ export interface ActionPayloads {
     blockName: string;
   };
   [ActionTypes.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST]: {
-    staffData: unknown;
+    staffData: StaffMember;
   };
   [ActionTypes.REMOVE_USER_FROM_APARTMENT]: {
     token: string;
@@ -490,18 +494,18 @@ export interface ActionPayloads {
     notificationOn: boolean;
   };
   [ActionTypes.FETCHING_JOINED_GROUPS_RESPONSE]: {
-    joinedGroups: unknown;
+    joinedGroups: JoinedGroup[];
   };
   [ActionTypes.REMOVE_GROUP_FROM_JOINED_GROUP]: {
-    groupInfo: unknown;
+    groupInfo: GroupRef;
   };
   [ActionTypes.FETCHING_GROUP_MESSAGES_RESPONSE]: {
     groupId: string;
-    groupMessages: unknown;
+    groupMessages: ChatMessage[];
   };
   [ActionTypes.LOAD_MORE_GROUP_MESSAGES_RESPONSE]: {
     groupId: string;
-    groupMessages: unknown;
+    groupMessages: ChatMessage[];
   };
   [ActionTypes.LOAD_ACTIVE_GROUP_MESSAGES]: {
     groupId: string;
