@@ -219,6 +219,26 @@ describe('automatic dashboard refresh', () => {
   });
 });
 
+describe('plain dashboard refresh', () => {
+  it.each([
+    [
+      'answered',
+      { body: [] },
+      [T.GET_NOTICES_RESPONSE, T.GET_MY_STAFF_RESPONSE, T.CLEAR_GET_INVITES, T.GET_INVITES_RESPONSE],
+    ],
+    [
+      'unanswered',
+      EMPTY,
+      [T.GET_NOTICES_ERROR, T.GET_ALL_STAFF_DATA_ERROR, T.CLEAR_GET_INVITES, T.GET_INVITES_ERROR],
+    ],
+  ])('%s: its three fetches in turn, between marker and response', async (_l, reply, fetches) => {
+    bed.server.route('*', '*', reply);
+    bed.dispatch({ type: T.REFRESH_DASHBOARD_REQUEST, token: 'tk-1', campusId: 'c1', apartmentId: 'f1' });
+    await bed.settle();
+    expect(bed.trace()).toEqual([T.REFRESH_DASHBOARD_PENDING, ...fetches, T.REFRESH_DASHBOARD_RESPONSE]);
+  });
+});
+
 describe('logout', () => {
   it('resets, goes to Welcome and forgets the stored credentials, without a server call', async () => {
     await StorageService.setKey(AppConstants.USER_TOKEN, 'tk-1');
