@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { getPushToken } from '../pushToken';
 import { log } from '../log';
-import type { ApiReply, AttendanceEntry, SignupResult, StaffMember, StoreSignInData } from '../records';
+import type { ApiReply, AttendanceEntry, SignupResult, StaffMember } from '../records';
 import { storeLoginCredentials } from './credentials';
 import { GetDeviceInfo } from './getDeviceInfo';
 import {
@@ -18,7 +18,7 @@ import {
 } from './operations';
 import { getRequest, postRequest, putRequest, type RequestRecord } from './senders';
 import { buildSignupToken, signupEmail } from './signupToken';
-import { singleSignIn as storeSignIn, type StoreSignInArgs } from './storeSignIn';
+import { singleSignIn as storeSignIn } from './storeSignIn';
 
 const SENDERS = { GET: getRequest, POST: postRequest, PUT: putRequest } as const;
 
@@ -141,8 +141,6 @@ const ConnectCallLogs = (userId: string, token?: string | null) =>
   plain('ConnectCallLogs')({ userId, token });
 const GetConnectCalls = (token?: string | null) => plain('GetConnectCalls')({ token });
 
-const singleSignIn = (a: StoreSignInArgs): Promise<StoreSignInData | undefined> => storeSignIn(a);
-
 const special = {
   SignUpUser,
   IsUserApprovedForApartment,
@@ -151,7 +149,7 @@ const special = {
   SearchConnectContact,
   ConnectCallLogs,
   GetConnectCalls,
-  singleSignIn,
+  singleSignIn: storeSignIn,
 };
 
 type PlainName = Exclude<OperationName, keyof typeof special>;
