@@ -8,8 +8,9 @@ export interface ErrorsState {
   errorType: AlertKind | '';
   errorTitle: string;
   errorMessage: string;
-  loading: boolean;
-  notifications: unknown[];
+  /** Present before the first alert only: an alert replaces the whole slice. */
+  loading?: boolean;
+  notifications?: unknown[];
   /** The alert action's own type, kept with the copy of its fields. */
   type?: string;
 }
