@@ -1,6 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { Campus, StaffMember } from '../records';
-import { copyFields, type ActionNamed } from './types';
+import { copyFields } from './make';
+import type { ActionNamed } from './types';
 
 export const ApartmentActions = {
   GetCampuses: (token: string, searchText: string): ActionNamed<'FETCH_CAMPUSES_BY_PIN'> => ({

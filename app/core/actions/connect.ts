@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import { copyFields, typeOnly, type ActionNamed } from './types';
+import { copyFields, typeOnly } from './make';
+import type { ActionNamed } from './types';
 
 export const ConnectActions = {
   GetSearchedConnectContacts: (

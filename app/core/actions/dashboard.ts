@@ -1,4 +1,4 @@
-import { copyFields, typeOnly } from './types';
+import { copyFields, typeOnly } from './make';
 
 export const DashboardActions = {
   CanShowAppUpdate: typeOnly('CAN_SHOW_APP_UPDATE'),

@@ -1,4 +1,4 @@
-import { copyFields } from './types';
+import { copyFields } from './make';
 
 export const DeliveryVendor = {
   DeliveryVendors: copyFields('GET_DELIVER_VENDORS_REQUEST', ['token']),

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import { copyFields, typeOnly, type ActionNamed, type GroupRef } from './types';
+import { copyFields, typeOnly } from './make';
+import type { ActionNamed, GroupRef } from './types';
 
 export const MessagingActions = {
   CreateGroup: copyFields('CREATE_GROUP_CHANNEL_REQUEST', [

@@ -1,4 +1,4 @@
-import { copyFields } from './types';
+import { copyFields } from './make';
 
 export const NoticeBoardActions = {
   GetNotices: copyFields('GET_NOTICES_REQUEST', ['token', 'campusId']),

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import { copyFields, type ActionNamed, type FieldsOf } from './types';
+import { copyFields } from './make';
+import type { ActionNamed, FieldsOf } from './types';
 
 export const PaymentActions = {
   GetInvoice: copyFields('GET_INVOICE_LIST_REQUEST', ['token', 'accountId', 'campusId']),

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { settings } from '../config';
-import { copyFields, typeOnly, type ActionNamed } from './types';
+import { copyFields, typeOnly } from './make';
+import type { ActionNamed } from './types';
 
 export const SignupActions = {
   SignupWithMobile: (mobile: string, name: string): ActionNamed<'SIGNUP_WITH_MOBILE'> => ({

@@ -1,4 +1,4 @@
-import { copyFields, typeOnly } from './types';
+import { copyFields, typeOnly } from './make';
 
 export const StaffActions = {
   GetMyStaff: copyFields('GET_MY_STAFF_REQUEST', ['token', 'apartmentId', 'campusId']),

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
-import { copyFields, typeOnly, type ActionNamed, type FieldsOf } from './types';
+import { copyFields, typeOnly } from './make';
+import type { ActionNamed, FieldsOf } from './types';
 
 export const TicketActions = {
   CreateTicket: copyFields('CREATE_TICKET_REQUEST', [

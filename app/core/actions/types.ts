@@ -616,27 +616,3 @@ export type FieldsOf<N extends ActionTypeName> =
 
 /** The action a creator makes, by the constant's name. */
 export type ActionNamed<N extends ActionTypeName> = ActionOf<ValueOf<N>>;
-
-/**
- * A creator that copies the named fields of a record, in the order given,
- * into an action of the named type; a field the record lacks travels without
- * a value. `fixed` fields are set whatever the record holds.
- */
-export function copyFields<N extends ActionTypeName>(
-  name: N,
-  fields: readonly (keyof FieldsOf<N> & string)[],
-  fixed: Partial<FieldsOf<N>> = {},
-): (record: FieldsOf<N>) => ActionNamed<N> {
-  return (record) => {
-    const action: Record<string, unknown> = { type: ActionTypes[name] };
-    for (const field of fields) {
-      action[field] = field in fixed ? (fixed as Record<string, unknown>)[field] : record[field];
-    }
-    return action as ActionNamed<N>;
-  };
-}
-
-/** A creator of an action that carries nothing but its type. */
-export function typeOnly<N extends ActionTypeName>(name: N): () => ActionNamed<N> {
-  return () => ({ type: ActionTypes[name] }) as ActionNamed<N>;
-}
