@@ -60,6 +60,8 @@ async function openSignedIn(page: Page, devServer: DevServer): Promise<Seeded> {
 }
 
 const overlay = (page: Page) => page.getByTestId('visitor-approval-screen');
+// The campus name shows in the home header and the drawer, both part of the app's tree.
+const appTree = (page: Page) => page.getByText(DEMO.campusName);
 
 async function visitorAnswer(devServer: DevServer, inviteCode: string) {
   return (await devServer.get(`/__dev/visitor/${inviteCode}`)).visitor;
@@ -84,6 +86,7 @@ test.describe('visitor at the gate', () => {
     await page.getByTestId('push-notification').click();
     await expect(overlay(page)).toBeVisible();
     await expect(page.getByText('You have a Guest with name Ravi Kumar.')).toBeVisible();
+    await expect(appTree(page)).toHaveCount(0);
     await expect(page.getByText('Leave at Gate')).toHaveCount(0);
     await expect
       .poll(async () => (await visitorAnswer(devServer, visit.inviteCode)).waitTimeRequests)
@@ -99,7 +102,7 @@ test.describe('visitor at the gate', () => {
       respondedUserId: userId,
       tokenIsCurrent: true,
     });
-    await expect(page.locator('#root > *').first()).toBeVisible();
+    await expect(appTree(page).first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -121,6 +124,7 @@ test.describe('visitor at the gate', () => {
     await page.getByText('Allow', { exact: true }).click();
 
     await expect(overlay(page)).toHaveCount(0);
+    await expect(appTree(page).first()).toBeVisible();
     expect(await visitorAnswer(devServer, visit.inviteCode)).toMatchObject({
       status: 'DELIVER_AT_GATE',
       respondedUserId: userId,
@@ -163,6 +167,7 @@ test.describe('visitor at the gate', () => {
       .toBe(true);
     await page.waitForTimeout(1000);
     await expect(overlay(page)).toHaveCount(0);
+    await expect(appTree(page).first()).toBeVisible();
   });
 });
 
@@ -175,7 +180,8 @@ test('a fire alarm shows its overlay at the next start, and OK returns to the ap
   await page.reload();
   await expect(page.getByTestId('fire-alarm-screen')).toBeVisible();
   await expect(page.getByText('FIRE INCIDENT')).toBeVisible();
+  await expect(appTree(page)).toHaveCount(0);
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('fire-alarm-screen')).toHaveCount(0);
-  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(appTree(page).first()).toBeVisible();
 });
