@@ -9,7 +9,7 @@ import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';
 import { resetInitialLinkForTests } from './navigation/initialLink';
 
-jest.mock('../platform/webView', () => ({ WebPage: () => null }));
+jest.mock('./navigation/screens', () => jest.requireActual('./testing/placeholderScreens'));
 
 const initial = rootReducerFor()(undefined, { type: '@@init' } as never);
 

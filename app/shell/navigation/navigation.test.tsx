@@ -8,7 +8,7 @@ import AppRoot from '../AppRoot';
 import { resetLaunchRequestsForTests } from '../LaunchRouter';
 import { resetInitialLinkForTests } from './initialLink';
 
-jest.mock('../../platform/webView', () => ({ WebPage: () => null }));
+jest.mock('./screens', () => jest.requireActual('../testing/placeholderScreens'));
 
 const mockLinks = { initial: null as string | null, listeners: [] as ((url: string) => void)[] };
 jest.mock('../../platform/linking', () => ({
@@ -84,21 +84,21 @@ afterEach(() => jest.useRealTimers());
 describe('the loading screen', () => {
   it('sends a signed-in resident with a flat to the home', async () => {
     await start();
-    expect(shows('dashboard-screen')).toBe(true);
-    expect(shows('screen-WelcomeScreen')).toBe(false);
+    expect(shows('screen-Dashboard')).toBe(true);
+    expect(shows('screen-Welcome')).toBe(false);
   });
 
   it('sends everyone else to the welcome screen', async () => {
     await start({});
-    expect(shows('screen-WelcomeScreen')).toBe(true);
+    expect(shows('screen-Welcome')).toBe(true);
   });
 });
 
 describe('links', () => {
   it.each([
-    ['havenrook://signup', 'screen-SignupDetailsScreen', undefined],
-    ['havenrook://notification/n-42', 'screen-NotificationInfoScreen', '{"notificationId":"n-42"}'],
-    ['havenrook://chatscreen', 'screen-SocialScreen', undefined],
+    ['havenrook://signup', 'screen-SignupDetails', undefined],
+    ['havenrook://notification/n-42', 'screen-NotificationInfo', '{"notificationId":"n-42"}'],
+    ['havenrook://chatscreen', 'screen-Social', undefined],
   ])('%s opens its screen while the app runs', async (url, testID, params) => {
     await start();
     openLink(url);
@@ -109,9 +109,9 @@ describe('links', () => {
 
   it('a link that started the app opens its screen instead of the loading screen', async () => {
     await start({}, 'havenrook://signup');
-    expect(shows('screen-SignupDetailsScreen')).toBe(true);
+    expect(shows('screen-SignupDetails')).toBe(true);
     await advance(1000);
-    expect(shows('screen-WelcomeScreen')).toBe(false);
+    expect(shows('screen-Welcome')).toBe(false);
   });
 
   it.each(['havenrook://nope', 'havenrook://havenrook', 'havenrook://notification/'])(
@@ -120,8 +120,8 @@ describe('links', () => {
       await start({});
       openLink(url);
       await advance(50);
-      expect(shows('screen-WelcomeScreen')).toBe(true);
-      expect(shows('screen-SignupDetailsScreen')).toBe(false);
+      expect(shows('screen-Welcome')).toBe(true);
+      expect(shows('screen-SignupDetails')).toBe(false);
     },
   );
 });
@@ -131,11 +131,11 @@ describe('navigating by name', () => {
     await start({});
     act(() => NavigationService.navigate('Payment'));
     await advance(50);
-    expect(shows('screen-PaymentScreen')).toBe(true);
+    expect(shows('screen-Payment')).toBe(true);
 
     act(() => NavigationService.navigate('StaffScreen', { staffMenuType: 'My Staff' }));
     await advance(50);
-    expect(shows('screen-PaymentScreen')).toBe(false);
+    expect(shows('screen-Payment')).toBe(false);
     expect(screen.getByTestId('screen-StaffScreen-params', hidden).props.children).toBe(
       '{"staffMenuType":"My Staff"}',
     );
@@ -151,13 +151,13 @@ describe('navigating by name', () => {
 describe('events from pushes', () => {
   it.each([
     ['staffListener', undefined, 'screen-StaffScreen'],
-    ['courierListener', undefined, 'screen-MyCourierScreen'],
-    ['invoiceListener', undefined, 'screen-PaymentScreen'],
-    ['visitorListener', undefined, 'screen-LoggedInHomeScreen'],
-    ['helpDeskListener', { _id: 't1' }, 'screen-ViewHelpTicketScreen'],
+    ['courierListener', undefined, 'screen-MyCourier'],
+    ['invoiceListener', undefined, 'screen-Payment'],
+    ['visitorListener', undefined, 'screen-LoggedInHome'],
+    ['helpDeskListener', { _id: 't1' }, 'screen-ViewHelpTicket'],
     ['onConnectButtonClicked', undefined, 'screen-ConnectScreen'],
     ['startCallAction', 'A101', 'screen-ConnectScreen'],
-    ['showMessageScreen', { channelName: 'Garden', channelId: 'g1' }, 'screen-MessageScreen'],
+    ['showMessageScreen', { channelName: 'Garden', channelId: 'g1' }, 'screen-Message'],
   ])('%s opens its screen', async (event, data, testID) => {
     await start();
     act(() => EventBus.emit(event, data));
@@ -169,6 +169,6 @@ describe('events from pushes', () => {
     await start();
     act(() => EventBus.emit('showMessageScreen', { channelName: 'Garden' }));
     await advance(50);
-    expect(shows('screen-MessageScreen')).toBe(false);
+    expect(shows('screen-Message')).toBe(false);
   });
 });
