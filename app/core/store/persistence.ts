@@ -113,8 +113,9 @@ export function createPersistConfig(
       serialize: false,
       // The back ends answer or fail; no timer that would outlive a test.
       timeout: 0,
+      // The stored copy replaces the slice field by field, its busy flags lowered.
       stateReconciler: (inbound, original, reduced, config) =>
-        lowerProgressFlags(config.key, autoMergeLevel1(inbound, original, reduced, config)),
+        autoMergeLevel1(lowerProgressFlags(config.key, inbound), original, reduced, config),
       ...{ deserialize: false },
     } as PersistConfig<unknown>;
   }
