@@ -55,33 +55,13 @@ async function main() {
   if (!run('type check', npx, ['tsc', '--noEmit'])) finish(false);
   if (!run('lint', npx, ['eslint', '.', '--max-warnings', '0'])) finish(false);
 
-  // Date code is checked in two time zones: all tests in one, the time-zone tests again in another.
+  // A fixed zone for every test; the date tests also pin zones of their own, per file.
   const unitJson = path.join(results, 'jest.json');
   let ok = run('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${unitJson}`], {
     TZ: 'Asia/Kolkata',
   });
   if (!countJest(unitJson)) ok = false;
   if (!ok) finish(false);
-  const tzJson = path.join(results, 'jest-tz.json');
-  ok = run(
-    'time-zone tests (America/New_York)',
-    npx,
-    [
-      'jest',
-      '--ci',
-      '--json',
-      `--outputFile=${tzJson}`,
-      '--testPathPattern',
-      '\\.tz\\.test\\.tsx?$',
-      '--passWithNoTests',
-    ],
-    {
-      TZ: 'America/New_York',
-    },
-  );
-  if (!countJest(tzJson)) ok = false;
-  if (!ok) finish(false);
-
   const bundles = fs.mkdtempSync(path.join(os.tmpdir(), 'bundles-'));
   ok = run('phone bundles (Android, iOS)', npx, [
     'expo',
