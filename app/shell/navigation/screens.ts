@@ -3,6 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { DashboardScreen, HomeTabBar, SideMenu, WebScreen } from '../../screens/home';
+import {
+  ApartmentSelect,
+  CampusSelect,
+  MobileVerificationScreen,
+  NotAuthorizedScreen,
+  SignupDetailsScreen,
+  WelcomeScreen,
+} from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
@@ -14,12 +22,12 @@ const placeholder = createPlaceholderScreen;
 
 /** Screens of the main stack; `App` is the drawer and is filled in by the stack itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
-  Welcome: placeholder('WelcomeScreen'),
+  Welcome: WelcomeScreen,
   LoggedInHome: placeholder('LoggedInHomeScreen'),
-  SignupDetails: placeholder('SignupDetailsScreen'),
-  MobileVerification: placeholder('MobileVerificationScreen'),
-  CampusSelect: placeholder('CampusSelect'),
-  ApartmentSelect: placeholder('ApartmentSelect'),
+  SignupDetails: SignupDetailsScreen,
+  MobileVerification: MobileVerificationScreen,
+  CampusSelect,
+  ApartmentSelect,
   NotificationInfo: placeholder('NotificationInfoScreen'),
   LoadingScreen,
 };
@@ -34,7 +42,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   MyCourier: placeholder('MyCourierScreen'),
   StaffDetail: placeholder('StaffDetailScreen'),
   NoticeBoard: placeholder('NoticeBoardScreen'),
-  NotAuthorized: placeholder('NotAuthorizedScreen'),
+  NotAuthorized: NotAuthorizedScreen,
   WebScreen,
   Gatepass: placeholder('GatepassScreen'),
   Payment: placeholder('PaymentScreen'),

@@ -2,7 +2,8 @@ import type { DevContext } from '../context';
 import * as dev from './dev';
 import * as gate from './gate';
 import * as home from './home';
+import * as onboarding from './onboarding';
 import * as push from './push';
 
 // Each domain adds its operations here.
-export const routeModules: { register(ctx: DevContext): void }[] = [dev, push, home, gate];
+export const routeModules: { register(ctx: DevContext): void }[] = [dev, push, home, gate, onboarding];

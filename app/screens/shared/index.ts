@@ -1,0 +1,1 @@
+export { passApprovalGate, useApprovalGate } from './approvalGate';
