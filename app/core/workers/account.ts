@@ -4,6 +4,7 @@ import { call, put } from 'typed-redux-saga';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
+import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
@@ -50,7 +51,11 @@ export const raiseApartmentRequestWorker = named(
   'raiseApartmentRequestWorker',
   function* (request: RequestAction) {
     const reply: unknown = yield* callOperation(ApiClient.RaiseApartmentRequest, request);
-    if (!isAccepted(reply)) return;
+    if (!isAccepted(reply)) {
+      // The flat page holds back a second join until this one has ended.
+      EventBus.emit('apartmentJoinFailed', undefined);
+      return;
+    }
     yield* putAll([
       { ...request, type: T.APARTMENT_SELECTED_BY_USER_UPDATE_STATE } as AppAction,
       make(T.CLEANUP_APARTMENT_STATE),
