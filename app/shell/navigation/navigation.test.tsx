@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ActionTypes } from '../../core/actionTypes';
 import { EventBus } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { rootReducerFor } from '../../core/reducers/testing';
 import { createAppStore, type PersistStorage } from '../../core/store';
+import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics';
+import { pressBack } from '../../platform/backButton';
 import AppRoot from '../AppRoot';
 import { resetLaunchRequestsForTests } from '../LaunchRouter';
 import { resetInitialLinkForTests } from './initialLink';
@@ -88,9 +91,18 @@ describe('the loading screen', () => {
     expect(shows('screen-Welcome')).toBe(false);
   });
 
-  it('sends everyone else to the welcome screen', async () => {
-    await start({});
+  it('sends everyone else to the welcome screen, telling analytics what was missing', async () => {
+    clearLoggedEvents();
+    const noFlat = {
+      ...signedIn,
+      signup: { ...signedIn.signup, ownership: { ...signedIn.signup.ownership, apartmentId: '' } },
+    };
+    await start(noFlat);
     expect(shows('screen-Welcome')).toBe(true);
+    expect(getLoggedEvents()).toContainEqual({
+      name: 'user_not_logged_in',
+      params: { name: 'Asha', mobile: '9876543210', campusId: 'campus-1', apartmentId: '' },
+    });
   });
 });
 
@@ -170,5 +182,23 @@ describe('events from pushes', () => {
     act(() => EventBus.emit('showMessageScreen', { channelName: 'Garden' }));
     await advance(50);
     expect(shows('screen-Message')).toBe(false);
+  });
+});
+
+describe('the back key', () => {
+  it('is left to the navigators on the home right after start', async () => {
+    await start();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('is taken, and moves nothing, on a screen deeper in the recorded stack', async () => {
+    const store = await start({});
+    act(() => {
+      store.dispatch({ type: ActionTypes.NAVIGATE_INTENT, routeName: 'SignupDetails' } as never);
+    });
+    await advance(50);
+    expect(pressBack()).toBe(true);
+    await advance(50);
+    expect(shows('screen-SignupDetails')).toBe(true);
   });
 });
