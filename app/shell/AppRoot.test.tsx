@@ -3,15 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus } from '../core/eventBus';
-import { rootReducerFor } from '../core/reducers/testing';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';
 import { resetInitialLinkForTests } from './navigation/initialLink';
+import {
+  advance,
+  initialState,
+  signedInSlices as signedIn,
+  storedEntries,
+  withoutFlat,
+} from './testing/storedState';
 
 jest.mock('./navigation/screens', () => jest.requireActual('./testing/placeholderScreens'));
 
-const initial = rootReducerFor()(undefined, { type: '@@init' } as never);
+const initial = initialState;
 
 const persisted = [
   'signup',
@@ -25,44 +31,6 @@ const persisted = [
   'contact',
 ];
 const notPersisted = ['nav', 'errors', 'invite', 'staff', 'gatePass', 'noticeboard', 'push', 'ticket'];
-
-const signedIn = {
-  signup: {
-    ...initial.signup,
-    user: {
-      ...initial.signup.user,
-      name: 'Asha',
-      mobile: '9876543210',
-      token: 'tok-1',
-      userId: 'u1',
-      isApproved: true,
-    },
-    ownership: { block: 'A', apartment: '101', apartmentId: 'flat-1', id: '' },
-  },
-  apartment: {
-    ...initial.apartment,
-    selected_campus: { ...initial.apartment.selected_campus, _id: 'campus-1' },
-  },
-};
-
-/** A device's stored entries, answered after `delayMs`. */
-function storedEntries(slices: Record<string, object>, delayMs = 0): PersistStorage {
-  const data = new Map(
-    Object.entries(slices).map(([key, value]) => [`persist:${key}`, JSON.stringify(value)]),
-  );
-  const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), delayMs));
-  return {
-    getItem: (key) => later(data.get(key) ?? null),
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function dispatchedTypes(store: AppStore): jest.SpyInstance {
   return jest.spyOn(store, 'dispatch');
@@ -130,11 +98,7 @@ describe('start-up', () => {
   });
 
   it('makes no launch requests for a user without a flat', async () => {
-    const noFlat = {
-      ...signedIn,
-      signup: { ...signedIn.signup, ownership: { ...signedIn.signup.ownership, apartmentId: '' } },
-    };
-    const { dispatch } = startApp(storedEntries(noFlat));
+    const { dispatch } = startApp(storedEntries(withoutFlat));
     await advance(400);
     expect(typesOf(dispatch)).not.toContain(ActionTypes.CONNECT_SYNC_STATUS);
     expect(typesOf(dispatch)).not.toContain(ActionTypes.GET_USER_NOTIFICATIONS);

@@ -3,12 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../core/actionTypes';
 import { EventBus } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
-import { rootReducerFor } from '../../core/reducers/testing';
-import { createAppStore, type PersistStorage } from '../../core/store';
+import { createAppStore } from '../../core/store';
 import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics';
 import { pressBack } from '../../platform/backButton';
 import AppRoot from '../AppRoot';
 import { resetLaunchRequestsForTests } from '../LaunchRouter';
+import { advance, signedInSlices as signedIn, storedEntries, withoutFlat } from '../testing/storedState';
 import { resetInitialLinkForTests } from './initialLink';
 
 jest.mock('./screens', () => jest.requireActual('../testing/placeholderScreens'));
@@ -25,48 +25,13 @@ jest.mock('../../platform/linking', () => ({
   deliverLink: () => undefined,
 }));
 
-const initial = rootReducerFor()(undefined, { type: '@@init' } as never);
-const signedIn = {
-  signup: {
-    ...initial.signup,
-    user: {
-      ...initial.signup.user,
-      name: 'Asha',
-      mobile: '9876543210',
-      token: 't',
-      userId: 'u1',
-      isApproved: true,
-    },
-    ownership: { block: 'A', apartment: '101', apartmentId: 'flat-1', id: '' },
-  },
-  apartment: {
-    ...initial.apartment,
-    selected_campus: { ...initial.apartment.selected_campus, _id: 'campus-1' },
-  },
-};
-
-function storage(slices: Record<string, object>): PersistStorage {
-  const data = new Map(Object.entries(slices).map(([k, v]) => [`persist:${k}`, JSON.stringify(v)]));
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const hidden = { includeHiddenElements: true };
 const shows = (testID: string) => screen.queryByTestId(testID, hidden) !== null;
 
 async function start(slices: Record<string, object> = signedIn, link: string | null = null) {
   mockLinks.initial = link;
   const { store } = createAppStore({ runSideEffects: false });
-  render(<AppRoot store={store} storage={storage(slices)} />);
+  render(<AppRoot store={store} storage={storedEntries(slices)} />);
   await advance(600);
   return store;
 }
@@ -93,11 +58,7 @@ describe('the loading screen', () => {
 
   it('sends everyone else to the welcome screen, telling analytics what was missing', async () => {
     clearLoggedEvents();
-    const noFlat = {
-      ...signedIn,
-      signup: { ...signedIn.signup, ownership: { ...signedIn.signup.ownership, apartmentId: '' } },
-    };
-    await start(noFlat);
+    await start(withoutFlat);
     expect(shows('screen-Welcome')).toBe(true);
     expect(getLoggedEvents()).toContainEqual({
       name: 'user_not_logged_in',
