@@ -43,7 +43,7 @@ export function StoreStrip({ tiles, onTile }: { tiles: StoreTile[]; onTile: (t: 
 
 const styles = StyleSheet.create({
   strip: { height: 200 },
-  content: { paddingHorizontal: 15, alignItems: 'center' },
+  content: { paddingHorizontal: 15, alignItems: 'flex-start', paddingTop: 10 },
   tile: { width: 190 },
   image: { width: 190, height: 135, borderRadius: 6 },
   heading: { marginTop: 6, color: T.$text, fontSize: 14, ...Fonts.bold },

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from './support/fixtures';
+import { openAsSeededResident } from './support/session';
+
+// The approved resident's home against the stand-in server: the dashboard,
+// every row of the side menu, the FAQ page inside the app, and logout.
+
+const dashboard = (page: Page) => page.getByTestId('dashboard-screen');
+
+/** A screen by its name: the placeholder, or the built screen's kebab-case id. */
+function screenId(name: string): RegExp {
+  const kebab = name
+    .replace(/Screen$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+  return new RegExp(`^(screen-${name}|${kebab}-screen)$`);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('home-menu-button').click();
+  await expect(page.getByTestId('side-menu')).toBeInViewport();
+}
+
+test('the dashboard shows the campus notices and the visitors of today', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
+  const { campusId, flatId } = await openAsSeededResident(page, devServer);
+  await expect(page.getByTestId('home-title')).toHaveText(/A-101\s+Maple Grove Residency/);
+  // The carousel opens on the second of the three notices.
+  await expect(page.getByText('Annual day celebrations')).toBeVisible();
+  await expect(page.getByText('Kiran Kumar')).toBeVisible();
+  await expect(page.getByText('Ravi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Suresh (yesterday)')).toHaveCount(0);
+  await expect(page.getByText('Lakshmi (Maid)')).toBeVisible();
+
+  const requests = await devServer.requests();
+  const dashboardRequest = requests.find((r) => r.path === '/apartment/v2/appDashboard');
+  expect(dashboardRequest?.body).toMatchObject({ campusId, apartmentId: flatId });
+  expect(requests.some((r) => r.path === `/getCampusConfig/${campusId}`)).toBe(true);
+
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/home-dashboard.png' });
+  expect(pageErrors).toEqual([]);
+});
+
+// Each row, the screen it opens (placeholders stand where a later issue builds the screen).
+const ROWS: [string, string | RegExp][] = [
+  ['Pre-approve Entry', screenId('LoggedInHomeScreen')],
+  ['Visitors', screenId('LoggedInHomeScreen')],
+  ['My Staff', screenId('StaffScreen')],
+  ['Couriers', screenId('MyCourierScreen')],
+  ['Notice Board', screenId('NoticeBoardScreen')],
+  ['Emergency Contacts', screenId('ContactScreen')],
+  ['My Account', screenId('MyAccountScreen')],
+  ['Helpdesk', screenId('HelpdeskManagerScreen')],
+  ['Connect', screenId('ConnectScreen')],
+  ['Collect', screenId('PaymentScreen')],
+  ['Notification Settings', screenId('NotificationSettingsScreen')],
+  ['FAQ', 'web-screen'],
+  ['Home', 'dashboard-screen'],
+];
+
+test('every row of the side menu leads to its screen', async ({ page, devServer }) => {
+  await openAsSeededResident(page, devServer);
+  for (const [title, target] of ROWS) {
+    await openMenu(page);
+    await page.getByTestId('side-menu').getByText(title, { exact: true }).click();
+    await expect(page.getByTestId(target), title).toBeVisible();
+    if (target !== 'dashboard-screen') {
+      // Back home through a fresh start, as the placeholders have no menu button.
+      await page.reload();
+      await expect(dashboard(page)).toBeVisible();
+    }
+  }
+});
+
+test('feedback opens a mail to the support address about this flat', async ({ page, devServer }) => {
+  // The browser hands mail links to another program; keep what the app asked to open.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await openAsSeededResident(page, devServer);
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText('Feedback', { exact: true }).click();
+  const opened = () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const mail = new URL((await opened())[0]);
+  expect(mail.protocol).toBe('mailto:');
+  expect(mail.pathname).toBe('support@havenrook.test');
+  expect(mail.searchParams.get('subject')).toMatch(
+    /^User Feedback\[ A-101 \(Maple Grove Residency\)\] for \d+\.\d+\.\d+\(iOS\)$/,
+  );
+  await expect(page.getByTestId('side-menu')).toBeInViewport();
+});
+
+test('the FAQ opens inside the app and closes back to the dashboard', async ({ page, devServer }) => {
+  await openAsSeededResident(page, devServer);
+  await page.getByTestId('quick-actions').getByLabel('Faq').click();
+  await expect(page.getByTestId('web-screen-title')).toHaveText('FAQ');
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/__pages\/faq$/);
+  await page.getByTestId('web-screen-close').click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('web-screen')).toHaveCount(0);
+});
+
+test('logout lands on the welcome screen with nothing of the resident left', async ({ page, devServer }) => {
+  await openAsSeededResident(page, devServer);
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText('Logout', { exact: true }).click();
+  await expect(page.getByTestId(screenId('WelcomeScreen'))).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const all = Object.keys(localStorage)
+          .filter((k) => k.startsWith('persist:'))
+          .map((k) => localStorage.getItem(k) ?? '')
+          .join('\n');
+        return ['dev-token-asha', 'Asha Rao', '9876543210', 'Maple Grove'].filter((t) => all.includes(t));
+      }),
+    )
+    .toEqual([]);
+  await page.reload();
+  await expect(page.getByTestId(screenId('WelcomeScreen'))).toBeVisible();
+});

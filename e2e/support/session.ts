@@ -1,0 +1,43 @@
+import { DEMO } from '../../dev-server/src/seed';
+import { expect, type DevServer, type Page } from './fixtures';
+
+export interface SeededResident {
+  userId: string;
+  flatId: string;
+  campusId: string;
+}
+
+/**
+ * Opens the app as the seeded resident of flat A-101, signed in and approved,
+ * as a restart after sign-up would find it. A reload keeps what the app wrote.
+ */
+export async function openAsSeededResident(page: Page, devServer: DevServer): Promise<SeededResident> {
+  const seed = await devServer.get('/__dev/seed');
+  const user = seed.users.find((u: { mobile: string }) => u.mobile === DEMO.resident.mobile);
+  const residency = seed.residencies.find((r: { userId: string }) => r.userId === user._id);
+  const campus = seed.campuses.find((c: { _id: string }) => c._id === residency.campusId);
+  const session = {
+    user: {
+      token: DEMO.resident.token,
+      userId: user._id,
+      name: DEMO.resident.name,
+      mobile: DEMO.resident.mobile,
+      isApproved: true,
+    },
+    ownership: { block: 'A', apartment: '101', apartmentId: residency.flatId },
+    campus,
+  };
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    const persisted = (fields: Record<string, unknown>) =>
+      JSON.stringify({ ...fields, _persist: { version: -1, rehydrated: true } });
+    localStorage.setItem('persist:signup', persisted({ user: s.user, ownership: s.ownership }));
+    localStorage.setItem('persist:apartment', persisted({ selected_campus: s.campus }));
+    localStorage.setItem('@HAVEN_ROOK_APP:USER_TOKEN', JSON.stringify(s.user.token));
+    localStorage.setItem('@HAVEN_ROOK_APP:USER_ID', JSON.stringify(s.user.userId));
+  }, session);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  return { userId: user._id, flatId: residency.flatId, campusId: residency.campusId };
+}
