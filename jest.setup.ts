@@ -39,3 +39,11 @@ beforeEach(() => {
 
 // Device information: fixed facts of a test phone.
 jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/index.ts'));
+
+// Phone book: the scripted one (scriptedContacts), reset before each test.
+jest.mock('./app/platform/contacts', () => jest.requireActual('./app/platform/contacts/index.ts'));
+beforeEach(() => {
+  (
+    jest.requireMock('./app/platform/contacts') as { scriptedContacts: { reset(): void } }
+  ).scriptedContacts.reset();
+});

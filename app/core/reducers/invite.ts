@@ -15,6 +15,8 @@ export interface InviteState {
   myInvites: InviteBuckets;
   fetchingInvites: boolean;
   sendingInvites: boolean;
+  /** The last invitation request failed or was refused. */
+  sendingInvitesFailed: boolean;
   cancellingInvite: boolean;
   cancellingInviteFailed: boolean;
   markingWrongInvite: boolean;
@@ -28,6 +30,7 @@ export const inviteInitialState: InviteState = deepFreeze({
   myInvites: emptyBuckets,
   fetchingInvites: false,
   sendingInvites: false,
+  sendingInvitesFailed: false,
   cancellingInvite: false,
   cancellingInviteFailed: false,
   markingWrongInvite: false,
@@ -75,10 +78,11 @@ export function inviteReducer(state: InviteState = inviteInitialState, action: A
     case ActionTypes.GET_INVITES_ERROR:
       return { ...state, fetchingInvites: false };
     case ActionTypes.CREATE_INVITE_PENDING:
-      return { ...state, sendingInvites: true };
+      return { ...state, sendingInvites: true, sendingInvitesFailed: false };
     case ActionTypes.CREATE_INVITE_RESPONSE:
+      return { ...state, sendingInvites: false, sendingInvitesFailed: false };
     case ActionTypes.CREATE_INVITE_ERROR:
-      return { ...state, sendingInvites: false };
+      return { ...state, sendingInvites: false, sendingInvitesFailed: true };
     case ActionTypes.CANCEL_INVITE_REQUEST:
       return { ...state, cancellingInvite: true, cancellingInviteFailed: false };
     case ActionTypes.CANCEL_INVITE_RESPONSE:
