@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../core/actionTypes';
 import { EventBus } from '../../core/eventBus';
+import { pressBack } from '../../platform/backButton';
 import type { FlatRecord } from '../../core/records';
 import ApartmentSelect, { APARTMENT_JOIN_FAILED } from './ApartmentSelect';
 import { renderPage } from './testing/onboardingHarness';
@@ -188,5 +189,13 @@ describe('apartment selection', () => {
     expect(screen.queryByTestId('alertView')).toBeNull();
     confirm('Confirm');
     expect(page.sent(T.APARTMENT_SELECTED_BY_USER)).toHaveLength(2);
+  });
+
+  it('the back key returns to campus selection while the page is open', () => {
+    const { navigation, view } = open();
+    expect(pressBack()).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('CampusSelect');
+    view.unmount();
+    expect(pressBack()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AlertView, useAndroidBackButton } from '../../components';
+import { useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApartmentActions, SignupActions } from '../../core/actions';
 import { IS_ENTERPRISE_APP } from '../../core/constants';
@@ -14,6 +14,7 @@ import { onboardingStyles as s } from './onboardingStyles';
 import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
+import { ScreenAlertView } from './pieces/ScreenAlertView';
 import { useScreenAlert } from './pieces/useScreenAlert';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 
@@ -207,15 +208,7 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
       {showContinue && (
         <ActionBar testID="apartment-continue" label="Continue" arrow onPress={handleContinuePress} />
       )}
-      <AlertView
-        visible={alert.visible && focused}
-        title={alert.title}
-        description={alert.description}
-        okButtonText={alert.okButtonText}
-        okButtonClicked={onAlertOkClicked}
-        cancelButtonText={alert.cancelButtonText}
-        cancelButtonClicked={close}
-      />
+      <ScreenAlertView alert={alert} shown={focused} onOk={onAlertOkClicked} onCancel={close} />
     </DismissKeyboard>
   );
 }

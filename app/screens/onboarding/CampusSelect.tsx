@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AlertView } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApartmentActions, DashboardActions, SignupActions } from '../../core/actions';
 import type { Campus, PreviousOwnership } from '../../core/records';
@@ -12,6 +11,7 @@ import { campusAddressLines, campusSearchHint } from './campusSearchRules';
 import { onboardingStyles as s } from './onboardingStyles';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { OnboardingIcon } from './pieces/OnboardingIcon';
+import { ScreenAlertView } from './pieces/ScreenAlertView';
 import { useScreenAlert } from './pieces/useScreenAlert';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 import { useCampusSearch } from './useCampusSearch';
@@ -142,15 +142,7 @@ function EarlierOwnership({
           <Text style={styles.selectLabel}>Select</Text>
         </Pressable>
       </View>
-      <AlertView
-        visible={alert.visible && focused}
-        title={alert.title}
-        description={alert.description}
-        okButtonText={alert.okButtonText}
-        okButtonClicked={onAlertOkClicked}
-        cancelButtonText={alert.cancelButtonText}
-        cancelButtonClicked={close}
-      />
+      <ScreenAlertView alert={alert} shown={focused} onOk={onAlertOkClicked} onCancel={close} />
     </View>
   );
 }

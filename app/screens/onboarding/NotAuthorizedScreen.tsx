@@ -58,24 +58,30 @@ export default function NotAuthorizedScreen({ navigation }: NotAuthorizedScreenP
         <View style={styles.picture} accessibilityRole="image" accessibilityLabel="Waiting for approval">
           <OnboardingIcon name="waiting.png" size={110} />
         </View>
-        <Pressable
-          testID="not-authorized-check"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={checkAuthorizationStatusButtonClicked}
-        >
-          <Text style={styles.buttonLabel}>Check Authorization Status</Text>
-        </Pressable>
-        <Pressable
-          testID="not-authorized-change"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={goBackToCampusSelect}
-        >
-          <Text style={styles.buttonLabel}>Change Apartment</Text>
-        </Pressable>
+        <WideButton testID="not-authorized-check" onPress={checkAuthorizationStatusButtonClicked}>
+          Check Authorization Status
+        </WideButton>
+        <WideButton testID="not-authorized-change" onPress={goBackToCampusSelect}>
+          Change Apartment
+        </WideButton>
       </View>
     </View>
+  );
+}
+
+function WideButton({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonLabel}>{children}</Text>
+    </Pressable>
   );
 }
 

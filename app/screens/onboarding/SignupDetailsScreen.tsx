@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertView, BusyOverlay, SmallLogo } from '../../components';
+import { BusyOverlay, SmallLogo } from '../../components';
 import { SignupActions } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 import { onboardingStyles as s } from './onboardingStyles';
 import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
+import { ScreenAlertView } from './pieces/ScreenAlertView';
 import { useScreenAlert } from './pieces/useScreenAlert';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 import { checkMobileForSignup, INVALID_NUMBER_ALERT, signupConfirmation } from './signupRules';
@@ -83,15 +84,7 @@ export default function SignupDetailsScreen({ navigation }: SignupDetailsScreenP
         enabled={name.length > 0 && mobile.length > 0}
         onPress={handleSignupWithMobile}
       />
-      <AlertView
-        visible={alert.visible && focused}
-        title={alert.title}
-        description={alert.description}
-        okButtonText={alert.okButtonText}
-        okButtonClicked={onAlertOkClicked}
-        cancelButtonText={alert.cancelButtonText}
-        cancelButtonClicked={close}
-      />
+      <ScreenAlertView alert={alert} shown={focused} onOk={onAlertOkClicked} onCancel={close} />
       <BusyOverlay visible={isFetching && focused} caption="Signing Up..." />
     </DismissKeyboard>
   );

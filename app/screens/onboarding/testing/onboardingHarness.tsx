@@ -1,7 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fakeNavigation as fakeHomeNavigation, makeHomeStore, withHome } from '../../home/testing/homeStore';
+import {
+  fakeNavigation as fakeHomeNavigation,
+  makeHomeStore,
+  RESIDENT,
+  withHome,
+} from '../../home/testing/homeStore';
 
 export { makeHomeStore };
 
@@ -14,17 +19,7 @@ type Overrides = Parameters<typeof makeHomeStore>[0];
 
 /** A resident who has just signed up: token and id known, no flat yet. */
 export const NEW_RESIDENT: Overrides = {
-  signup: {
-    user: {
-      name: 'Asha Rao',
-      mobile: '9876543210',
-      token: 'tok-1',
-      userId: 'u1',
-      isApproved: false,
-      connectOptedIn: false,
-      isLoading: false,
-    },
-  },
+  signup: { user: { ...(RESIDENT.signup as { user: object }).user, isApproved: false } },
 };
 
 /** Draws a page on the real slices with recorded actions and a fake navigation. */

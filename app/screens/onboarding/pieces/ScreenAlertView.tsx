@@ -1,0 +1,25 @@
+import { AlertView } from '../../../components';
+import type { ScreenAlert } from './useScreenAlert';
+
+export interface ScreenAlertViewProps {
+  alert: ScreenAlert<string>;
+  /** False while the page is not in front: its modal would cover the page that is. */
+  shown: boolean;
+  onOk: () => void;
+  onCancel: () => void;
+}
+
+/** The page's one alert, drawn from its fields. */
+export function ScreenAlertView({ alert, shown, onOk, onCancel }: ScreenAlertViewProps) {
+  return (
+    <AlertView
+      visible={alert.visible && shown}
+      title={alert.title}
+      description={alert.description}
+      okButtonText={alert.okButtonText}
+      okButtonClicked={onOk}
+      cancelButtonText={alert.cancelButtonText}
+      cancelButtonClicked={onCancel}
+    />
+  );
+}
