@@ -36,7 +36,7 @@ async function main() {
   const settings = readSettings(process.env);
   if (!webBuildIsCurrent()) {
     console.log('Building the web app (expo export)...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

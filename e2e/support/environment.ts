@@ -40,7 +40,7 @@ export function findChromium(): string {
 
 /** Builds the web export with the app pointed at the given stand-in server ports. */
 export function exportWeb(outDir: string, apiPort: number, socketPort: number): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -50,7 +50,7 @@ export function exportWeb(outDir: string, apiPort: number, socketPort: number): 
       HOST: '127.0.0.1',
       PORT: String(apiPort),
       SSL: 'false',
-      SIGNALING_HOST: '127.0.0.1',
+      SIGNALING_HOST: 'http://127.0.0.1',
       SIGNALING_PORT: String(socketPort),
     },
   });

@@ -6,7 +6,7 @@ const DEFAULT_SETTINGS = Object.freeze({
   HOST: '127.0.0.1',
   PORT: 8080,
   SSL: false,
-  SIGNALING_HOST: '127.0.0.1',
+  SIGNALING_HOST: 'http://127.0.0.1',
   SIGNALING_PORT: 4545,
   SIGNUP_MAIL_DOMAIN: 'residents.havenrook.test',
   SERVER_SALT: 'dev-signup-passphrase',
