@@ -74,12 +74,18 @@ export default function LaunchRouter() {
   const currentScreenName = useRef('');
   const navigationRef = useNavigationContainerRef();
   const [startLink] = useState(takeInitialLink);
+  const [startState] = useState(() => resolveDeepLink(startLink.now));
 
-  const fetchNotifications = useCallback(() => {
+  // With the token and user id of the moment it is sent.
+  const requestNotifications = useCallback(() => {
     const { token, userId } = selectLaunchRouterProps(store.getState());
     dispatch(NoticeBoardActions.GetUserNotificationAction({ token, userId }));
-    fetchingUserNotifications.current = true;
   }, [dispatch, store]);
+
+  const fetchNotifications = useCallback(() => {
+    requestNotifications();
+    fetchingUserNotifications.current = true;
+  }, [requestNotifications]);
 
   const launchRequests = useCallback(() => {
     if (launchRequestsRan) return;
@@ -88,10 +94,7 @@ export default function LaunchRouter() {
     if (!hasSession(selectSessionFields(state))) return;
     const { token, ownership } = selectLaunchRouterProps(state);
     const user = state.signup.user;
-    setTimeout(() => {
-      const now = selectLaunchRouterProps(store.getState());
-      dispatch(NoticeBoardActions.GetUserNotificationAction({ token: now.token, userId: now.userId }));
-    }, 300);
+    setTimeout(requestNotifications, 300);
     dispatch(
       SignupActions.SyncConnectStatus({
         mobile: user.mobile,
@@ -102,7 +105,7 @@ export default function LaunchRouter() {
     );
     dispatch(DashboardActions.CanShowAppUpdate());
     fetchingUserNotifications.current = true;
-  }, [dispatch, store]);
+  }, [dispatch, store, requestNotifications]);
 
   // Mount: the launch requests, the splash screen, the back key and app state.
   useBusListener('LaunchRequests', launchRequests);
@@ -197,7 +200,7 @@ export default function LaunchRouter() {
   }, [navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} initialState={resolveDeepLink(startLink.now) as never}>
+    <NavigationContainer ref={navigationRef} initialState={startState as never}>
       <MainStackNavigator />
     </NavigationContainer>
   );
