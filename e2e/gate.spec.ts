@@ -1,52 +1,14 @@
 import { expect, test, type DevServer, type Page } from './support/fixtures';
+import { openAsSeededResident, type SeededResident } from './support/session';
 import { DEMO } from '../dev-server/src/seed';
 
 // The gate's road to the resident: a visitor registered at the gate reaches the
 // signed-in resident as a push, the overlay replaces the app, and the answer
 // reaches the gate.
 
-interface Seeded {
-  userId: string;
-  flatId: string;
-}
-
-async function seededResident(devServer: DevServer): Promise<Seeded> {
-  const seed = await devServer.get('/__dev/seed');
-  const user = seed.users.find((u: { mobile: string }) => u.mobile === DEMO.resident.mobile);
-  const residency = seed.residencies.find((r: { userId: string }) => r.userId === user._id);
-  return { userId: user._id, flatId: residency.flatId };
-}
-
-/** Opens the app as the seeded resident of flat A-101, signed in and approved. */
-async function openSignedIn(page: Page, devServer: DevServer): Promise<Seeded> {
-  const seeded = await seededResident(devServer);
-  const seed = await devServer.get('/__dev/seed');
-  const campus = seed.campuses[0];
-  const session = {
-    user: {
-      token: DEMO.resident.token,
-      userId: seeded.userId,
-      name: DEMO.resident.name,
-      mobile: DEMO.resident.mobile,
-      isApproved: true,
-    },
-    ownership: { block: 'A', apartment: '101', apartmentId: seeded.flatId },
-    campus,
-  };
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('gate-e2e-seeded')) return; // a reload keeps what the app wrote
-    sessionStorage.setItem('gate-e2e-seeded', '1');
-    // Each persisted slice is one JSON text; restoring merges its fields over the initial slice.
-    const persisted = (fields: Record<string, unknown>) =>
-      JSON.stringify({ ...fields, _persist: { version: -1, rehydrated: true } });
-    localStorage.setItem('persist:signup', persisted({ user: s.user, ownership: s.ownership }));
-    localStorage.setItem('persist:apartment', persisted({ selected_campus: s.campus }));
-    localStorage.setItem('@HAVEN_ROOK_APP:USER_TOKEN', JSON.stringify(s.user.token));
-    localStorage.setItem('@HAVEN_ROOK_APP:USER_ID', JSON.stringify(s.user.userId));
-  }, session);
-  await page.goto('/');
-  await expect(page.getByTestId('visitor-approval-screen')).toHaveCount(0);
-  // The app has registered for pushes to this flat once the gate can reach it.
+/** The seeded resident of A-101 with the app open, reachable by the gate's pushes. */
+async function openSignedIn(page: Page, devServer: DevServer): Promise<SeededResident> {
+  const seeded = await openAsSeededResident(page, devServer);
   await expect
     .poll(async () => {
       const { devices } = await devServer.get('/__dev/devices');
