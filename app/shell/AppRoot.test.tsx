@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus } from '../core/eventBus';
+import { CallUi, type CallUiAction } from '../platform/callUi';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';
@@ -147,5 +148,26 @@ describe('the launch check', () => {
     await startWithNewest({ _id: 'n3', createdAt: secondsAgo(300), payload: { notificationType: 'SOS' } });
     await advance(200);
     expect(screen.queryByTestId('fire-alarm-screen')).toBeNull();
+  });
+});
+
+describe('the system call UI', () => {
+  it.each<[CallUiAction, object, string, unknown, boolean]>([
+    ['answerCall', {}, 'answerCall', undefined, true],
+    ['endCall', {}, 'endCall', undefined, true],
+    ['didPerformSetMutedCallAction', { muted: true }, 'muteCall', undefined, false],
+    ['didReceiveStartCallAction', { handle: 'A101' }, 'startCallAction', 'A101', false],
+  ])('%s reaches the app as "%s"', async (action, data, event, eventData, stopsSound) => {
+    const supported = jest.spyOn(Utils, 'isCallKitSupported').mockReturnValue(true);
+    const stop = jest.spyOn(Utils, 'stopPlayingSound').mockImplementation(() => undefined);
+    startApp(storedEntries({}));
+    await advance(10);
+    const heard = jest.fn();
+    EventBus.addEventListener(event, heard);
+    act(() => CallUi.performAction(action, data));
+    expect(heard).toHaveBeenCalledWith(eventData);
+    expect(stop).toHaveBeenCalledTimes(stopsSound ? 1 : 0);
+    supported.mockRestore();
+    stop.mockRestore();
   });
 });

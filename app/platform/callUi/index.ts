@@ -20,16 +20,13 @@ export interface CallUiActionData {
 type Listener = (data: CallUiActionData) => void;
 
 const listeners = new Map<CallUiAction, Set<Listener>>();
-const shownCalls: { callId: string; handle: string }[] = [];
 
 export const CallUi = {
   setup(_options: CallUiSetup): Promise<void> {
     return Promise.resolve();
   },
 
-  displayIncomingCall(callId: string, handle: string): void {
-    shownCalls.push({ callId, handle });
-  },
+  displayIncomingCall(_callId: string, _handle: string): void {},
 
   addEventListener(action: CallUiAction, listener: Listener): () => void {
     if (!listeners.has(action)) listeners.set(action, new Set());
@@ -41,10 +38,5 @@ export const CallUi = {
 
   performAction(action: CallUiAction, data: CallUiActionData = {}): void {
     for (const listener of [...(listeners.get(action) ?? [])]) listener(data);
-  },
-
-  /** The calls shown so far (for tests and the development tools). */
-  shownCalls(): readonly { callId: string; handle: string }[] {
-    return shownCalls;
   },
 };
