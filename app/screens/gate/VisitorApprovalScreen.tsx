@@ -352,7 +352,7 @@ function FooterButton(props: {
 function VisitorPhoto({ imageUrl }: { imageUrl?: string }) {
   // The guest picture is always one packaged picture.
   const placeholder = Utils.getLogoForVender('', '', 'Guest', true) as ImageRequireSource;
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     return (
       <PlaceholderImageView
         sourceURI={imageUrl ?? ''}
