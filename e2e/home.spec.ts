@@ -104,6 +104,9 @@ test('the FAQ opens inside the app and closes back to the dashboard', async ({ p
   await page.getByTestId('quick-actions').getByLabel('Faq').click();
   await expect(page.getByTestId('web-screen-title')).toHaveText('FAQ');
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/__pages\/faq$/);
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Frequently asked questions' }),
+  ).toBeVisible();
   await page.getByTestId('web-screen-close').click();
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByTestId('web-screen')).toHaveCount(0);

@@ -52,6 +52,10 @@ export function exportWeb(outDir: string, apiPort: number, socketPort: number): 
       SSL: 'false',
       SIGNALING_HOST: 'http://127.0.0.1',
       SIGNALING_PORT: String(socketPort),
+      // The pages and the outside store that the stand-in serves itself.
+      FAQ_URL: `http://127.0.0.1:${apiPort}/__pages/faq`,
+      NOTIFICATION_HELP_URL: `http://127.0.0.1:${apiPort}/__pages/notification-help`,
+      STORE_SERVICE_BASE_URL: `http://127.0.0.1:${apiPort}/__store`,
     },
   });
 }

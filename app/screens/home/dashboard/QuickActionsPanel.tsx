@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 4, color: T.$text, fontSize: 11, textAlign: 'center' },
   veil: {
     flex: 1,
-    backgroundColor: '#000000B0',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 30,
