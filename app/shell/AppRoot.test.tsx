@@ -4,6 +4,7 @@ import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
+import { PushService } from '../platform/push';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';
@@ -169,5 +170,38 @@ describe('the system call UI', () => {
     expect(stop).toHaveBeenCalledTimes(stopsSound ? 1 : 0);
     supported.mockRestore();
     stop.mockRestore();
+  });
+});
+
+describe('a call push', () => {
+  const call = {
+    notificationType: 'CONNECT',
+    channelName: 'room-7',
+    name: 'Vikram',
+    block: 'B',
+    apartment: '202',
+  };
+
+  it('arriving on the home draws the call overlay; when the call ends the app returns and opens Connect', async () => {
+    startApp(storedEntries(signedIn));
+    await advance(600);
+    act(() =>
+      PushService.receive({ event: 'received', notification: { title: 'Call', additionalData: call } }),
+    );
+    expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
+
+    act(() => EventBus.emit('ConnectCallClosed'));
+    expect(screen.queryByTestId('overlay-IncomingCallScreen')).toBeNull();
+    await advance(299);
+    expect(screen.queryByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeNull();
+    await advance(50);
+    expect(screen.getByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('arriving while the loading screen shows draws nothing', async () => {
+    startApp(storedEntries(signedIn));
+    await advance(50);
+    act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
+    expect(screen.queryByTestId('overlay-IncomingCallScreen')).toBeNull();
   });
 });
