@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { WebPage } from '../../platform/webView';
+import BallSpinner from '../../shell/BallSpinner';
 import type { WebScreenParams } from '../../shell/navigation/routes';
 import { Fonts, ThemeVariables as T } from '../../shell/theme';
 import { Glyph } from './pieces/Glyph';
@@ -78,7 +79,7 @@ export default function WebScreen() {
         )}
         {webViewLoading && (
           <View style={styles.spinner} pointerEvents="none" testID="web-screen-spinner">
-            <ActivityIndicator size={40} color="#287ddb" />
+            <BallSpinner count={8} size={40} color="#287ddb" />
           </View>
         )}
       </View>
