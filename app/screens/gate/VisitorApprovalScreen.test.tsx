@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
+import { VENDERS } from '../../core/constants';
 import { EventBus } from '../../core/eventBus';
 import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics';
 import type { VisitorApprovalPayload } from './gateTypes';
@@ -267,6 +268,23 @@ describe('what the overlay shows', () => {
     unmount();
     await open({ ...delivery, vendor: { ...delivery.vendor, deliverAtGateEnabled: false } });
     expect(screen.queryByText('Leave at Gate')).toBeNull();
+  });
+
+  it.each([
+    ['a supported brand', { type: 'Delivery', vendor: { logo: 'swiggy.png' } }, () => VENDERS[24]],
+    [
+      'a guest without vendor',
+      { type: 'Guest' },
+      () => require('../../components/images/profilePIcture.png'),
+    ],
+    [
+      'a courier of an unknown brand',
+      { type: 'Courier', vendor: { logo: 'acme.png' } },
+      () => require('../../components/images/hambergerCourier.png'),
+    ],
+  ])('pictures %s', async (_case, fields, picture) => {
+    await open(fields as VisitorApprovalPayload);
+    expect(screen.getByTestId('visitor-vendor-logo').props.source).toBe(picture());
   });
 
   it('keeps the visitor it opened with when the root hands over another payload', async () => {
