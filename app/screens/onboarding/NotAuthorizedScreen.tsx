@@ -56,7 +56,7 @@ export default function NotAuthorizedScreen({ navigation }: NotAuthorizedScreenP
       <View style={styles.body}>
         <Text style={styles.message}>Your request have not yet approved by your society Admin.</Text>
         <View style={styles.picture} accessibilityRole="image" accessibilityLabel="Waiting for approval">
-          <OnboardingIcon name="waiting.png" size={110} />
+          <OnboardingIcon name="waiting.png" size={110} style={styles.waitingGlyph} />
         </View>
         <WideButton testID="not-authorized-check" onPress={checkAuthorizationStatusButtonClicked}>
           Check Authorization Status
@@ -101,6 +101,7 @@ const styles = createThemedStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  waitingGlyph: { color: '$blue' },
   button: {
     alignSelf: 'stretch',
     height: 46,

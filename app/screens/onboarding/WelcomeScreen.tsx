@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../shell/theme';
+import { OnboardingIcon } from './pieces/OnboardingIcon';
 
 export interface WelcomeScreenProps {
   navigation: { navigate(route: string): void };
@@ -27,9 +28,7 @@ export default function WelcomeScreen({ navigation }: WelcomeScreenProps) {
 function WelcomePicture() {
   return (
     <View style={styles.picture} accessibilityRole="image" accessibilityLabel="Welcome">
-      <Text style={styles.pictureGlyph} allowFontScaling={false}>
-        🏘
-      </Text>
+      <OnboardingIcon name="welcome.png" size={140} />
       <Text style={styles.pictureCaption} allowFontScaling={false}>
         Your gate, your neighbours and your home, in one place.
       </Text>
@@ -63,7 +62,6 @@ const styles = createThemedStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureGlyph: { fontSize: 120, lineHeight: 150, textAlign: 'center' },
   pictureCaption: { ...Fonts.regular, fontSize: 18, color: '$white', textAlign: 'center', marginTop: 20 },
   button: {
     height: 50,

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 // The onboarding pictures, drawn as symbols of the system font so that nothing
-// has to load before the first draw. Keyed by the picture names of the pages.
+// has to load before the first draw; plain symbols, which every font has, not
+// emoji. Keyed by the picture names of the pages.
 const GLYPHS = {
-  'fullNameIcon.png': '👤',
-  'otpIcon.png': '📱',
+  'fullNameIcon.png': '☺',
+  'otpIcon.png': '✆',
   'forwardArrow.png': '➜',
-  'icon.png': '🏢',
-  'blocks.png': '🏘',
-  'searchIcon.png': '🔍',
-  'flat.png': '🚪',
-  'department.png': '🗂',
-  'waiting.png': '⏳',
+  'icon.png': '⌂',
+  'blocks.png': '▦',
+  'searchIcon.png': '⚲',
+  'flat.png': '▤',
+  'department.png': '❐',
+  'waiting.png': '◷',
+  'welcome.png': '⌂',
 } as const;
 
 export type OnboardingPicture = keyof typeof GLYPHS;
