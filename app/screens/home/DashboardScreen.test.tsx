@@ -245,6 +245,16 @@ describe('sections', () => {
     expect(screen.queryByTestId('notice-viewer')).toBeNull();
   });
 
+  it('keeps the open notice when a refresh brings other notices', () => {
+    const m = show({ noticeboard: { notices } });
+    fireEvent.press(screen.getByTestId('notice-card-1'));
+    act(() => {
+      m.store.dispatch({ type: ActionTypes.GET_NOTICES_RESPONSE, notices: [notices[2]] } as any);
+    });
+    expect(screen.getByTestId('notice-viewer')).toHaveTextContent(/second text/);
+    expect(screen.queryByTestId('notice-viewer-next')).toBeNull();
+  });
+
   it('calls a visitor after asking on iOS, and offers a gate pass only before the exit', () => {
     const visitor = (id: string, exit: string) => ({
       _id: id,

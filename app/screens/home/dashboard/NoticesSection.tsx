@@ -19,15 +19,35 @@ import { firstNoticeIndex, isPictureNotice, noticeCardWidth, noticeDate } from '
 
 /** NOTICES: one card at a time, opening on the second notice, with a next arrow only. */
 export function NoticesSection({ notices }: { notices: Notice[] }) {
+  // The viewer keeps the notice it opened on, whatever a refresh brings.
+  const [viewer, setViewer] = useState<{ index: number; notice: Notice } | null>(null);
+  const openViewer = useCallback(
+    (i: number) => {
+      if (i >= 0 && i < notices.length) setViewer({ index: i, notice: notices[i] });
+    },
+    [notices],
+  );
   // A refresh that brings other notices opens the carousel afresh.
   const listKey = notices.map((n) => n._id).join('|');
-  return <NoticesCarousel key={listKey} notices={notices} />;
+  return (
+    <>
+      <NoticesCarousel key={listKey} notices={notices} onOpen={openViewer} />
+      {viewer && (
+        <NoticeViewer
+          notice={viewer.notice}
+          index={viewer.index}
+          count={notices.length}
+          onOpen={openViewer}
+          onClose={() => setViewer(null)}
+        />
+      )}
+    </>
+  );
 }
 
-function NoticesCarousel({ notices }: { notices: Notice[] }) {
+function NoticesCarousel({ notices, onOpen }: { notices: Notice[]; onOpen: (i: number) => void }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(firstNoticeIndex(notices.length));
-  const [viewerIndex, setViewerIndex] = useState(-1);
 
   const count = notices.length;
   const moveBy = useCallback(
@@ -55,7 +75,7 @@ function NoticesCarousel({ notices }: { notices: Notice[] }) {
         {current && (
           <Pressable
             testID={`notice-card-${index}`}
-            onPress={() => setViewerIndex(index)}
+            onPress={() => onOpen(index)}
             style={[styles.card, { width: cardWidth }]}
           >
             <NoticeCard notice={current} />
@@ -70,7 +90,6 @@ function NoticesCarousel({ notices }: { notices: Notice[] }) {
           <Glyph name="next.png" size={30} color="#287ddb80" />
         </Pressable>
       </View>
-      <NoticeViewer notices={notices} index={viewerIndex} onIndex={setViewerIndex} />
     </View>
   );
 }
@@ -104,19 +123,20 @@ function NoticeCard({ notice }: { notice: Notice }) {
   );
 }
 
-/** The full notice; an index outside the list shows nothing. */
-export function NoticeViewer({
-  notices,
+/** The full notice, with Prev and Next as far as the list goes. */
+function NoticeViewer({
+  notice,
   index,
-  onIndex,
+  count,
+  onOpen,
+  onClose: close,
 }: {
-  notices: Notice[];
+  notice: Notice;
   index: number;
-  onIndex: (i: number) => void;
+  count: number;
+  onOpen: (i: number) => void;
+  onClose: () => void;
 }) {
-  const notice = index >= 0 && index < notices.length ? notices[index] : undefined;
-  const close = () => onIndex(-1);
-  if (!notice) return null;
   const picture = isPictureNotice(notice);
   const date = noticeDate(notice);
   return (
@@ -145,15 +165,15 @@ export function NoticeViewer({
         )}
         <View style={styles.viewerFooter}>
           {index > 0 ? (
-            <Pressable testID="notice-viewer-prev" onPress={() => onIndex(index - 1)}>
+            <Pressable testID="notice-viewer-prev" onPress={() => onOpen(index - 1)}>
               <Text style={styles.viewerNav}>Prev</Text>
             </Pressable>
           ) : (
             <View />
           )}
           <Text style={[styles.viewerDate, picture ? { color: '#FFFFFF' } : null]}>{date}</Text>
-          {index < notices.length - 1 ? (
-            <Pressable testID="notice-viewer-next" onPress={() => onIndex(index + 1)}>
+          {index < count - 1 ? (
+            <Pressable testID="notice-viewer-next" onPress={() => onOpen(index + 1)}>
               <Text style={styles.viewerNav}>Next</Text>
             </Pressable>
           ) : (
