@@ -194,7 +194,7 @@ describe('apartment selection', () => {
   it('the back key returns to campus selection while the page is open', () => {
     const { navigation, view } = open();
     expect(pressBack()).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('CampusSelect');
+    expect(navigation.popTo).toHaveBeenCalledWith('CampusSelect');
     view.unmount();
     expect(pressBack()).toBe(false);
   });

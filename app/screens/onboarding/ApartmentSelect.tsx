@@ -22,7 +22,7 @@ import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 export const APARTMENT_JOIN_FAILED = 'apartmentJoinFailed';
 
 export interface ApartmentSelectProps {
-  navigation: FocusSource & { navigate(route: string): void };
+  navigation: FocusSource & { navigate(route: string): void; popTo?(route: string): void };
 }
 
 interface Picks {
@@ -58,7 +58,10 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
   const requestedBlock = useRef<string | null>(null);
   const joining = useRef(false);
 
-  useAndroidBackButton(() => navigation.navigate('CampusSelect'));
+  // Back to the campus page beneath, as it was left; a fresh one only when there is none.
+  useAndroidBackButton(() =>
+    navigation.popTo ? navigation.popTo('CampusSelect') : navigation.navigate('CampusSelect'),
+  );
 
   const pickBlock = (block: CampusBlock) => {
     Keyboard.dismiss();

@@ -12,7 +12,7 @@ export { makeHomeStore };
 
 /** The page's navigation: moves recorded, focus events on demand. */
 export function fakeNavigation() {
-  return { ...fakeHomeNavigation(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { ...fakeHomeNavigation(), goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
 }
 
 type Overrides = Parameters<typeof makeHomeStore>[0];
