@@ -2,6 +2,8 @@
 // here as placeholders; each delivery replaces its own lines.
 import type { ComponentType } from 'react';
 
+import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
+import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
 import { DashboardScreen, HomeTabBar, SideMenu, WebScreen } from '../../screens/home';
 import {
   ApartmentSelect,
@@ -23,7 +25,7 @@ const placeholder = createPlaceholderScreen;
 /** Screens of the main stack; `App` is the drawer and is filled in by the stack itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
   Welcome: WelcomeScreen,
-  LoggedInHome: placeholder('LoggedInHomeScreen'),
+  LoggedInHome: LoggedInHomeScreen,
   SignupDetails: SignupDetailsScreen,
   MobileVerification: MobileVerificationScreen,
   CampusSelect,
@@ -63,8 +65,8 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   ChatInfo: placeholder('ChatInfoScreen'),
   PreApproval: placeholder('PreApprovalScreen'),
   VendorList: placeholder('VendorListScreen'),
-  Approved: placeholder('ApprovedScreen'),
-  Invite: placeholder('InviteScreen'),
+  Approved: ApprovedScreen,
+  Invite: InviteScreen,
   Paid: placeholder('PaidScreen'),
   Verification: placeholder('VerificationScreen'),
 };

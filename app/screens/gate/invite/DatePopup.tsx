@@ -1,0 +1,51 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { BlockingModal } from '../../../components/BlockingModal';
+import { type CalendarDay, type DayMarking, MonthCalendar } from '../../../components/pickers';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../shell/theme';
+
+export interface DatePopupProps {
+  visible: boolean;
+  /** The day whose month the calendar opens on. */
+  current: string;
+  minDate: string;
+  markedDates: Record<string, DayMarking>;
+  onDayPress: (day: CalendarDay) => void;
+  onClose: () => void;
+}
+
+/** "Select date": a month calendar for the day of the invitation. */
+export function DatePopup({ visible, current, minDate, markedDates, onDayPress, onClose }: DatePopupProps) {
+  return (
+    <BlockingModal visible={visible} backdropColor={ThemeVariables.$blackSemiTransparent} sideInset={20}>
+      <View style={styles.box} testID="invite.datePopup">
+        <View style={styles.header}>
+          <Text style={styles.title}>Select date</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="invite.datePopup.close"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Image source={require('./images/cross.png')} style={styles.closePicture} />
+          </Pressable>
+        </View>
+        <MonthCalendar
+          current={current}
+          minDate={minDate}
+          markedDates={markedDates}
+          onDayPress={onDayPress}
+        />
+      </View>
+    </BlockingModal>
+  );
+}
+
+const styles = createThemedStyles({
+  box: { alignSelf: 'stretch', backgroundColor: '$white', borderRadius: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, height: 48 },
+  title: { ...Fonts.medium, flex: 1, fontSize: 17, color: '$text' },
+  close: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
+  closePicture: { width: 20, height: 20 },
+});

@@ -1,0 +1,66 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { createThemedStyles, Fonts } from '../../../shell/theme';
+import type { GuestEntry } from './guestList';
+
+const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
+const DELETE_PICTURE = require('../../../components/images/delete.png');
+
+export interface GuestListProps {
+  guests: readonly GuestEntry[];
+  onDelete: (index: number) => void;
+}
+
+/** "You are Inviting": one row per guest, shown while there is any. */
+export function GuestList({ guests, onDelete }: GuestListProps) {
+  if (guests.length === 0) return null;
+  return (
+    <View testID="invite.guests">
+      <Text style={styles.heading}>You are Inviting</Text>
+      {guests.map((guest, index) => (
+        <View key={index} style={styles.row} testID={`invite.guest.${index}`}>
+          <Image source={PROFILE_PICTURE} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{guest.name}</Text>
+            <Text style={styles.number}>{guest.mobileNumber}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove guest"
+            testID={`invite.guest.${index}.delete`}
+            style={styles.delete}
+            onPress={() => onDelete(index)}
+          >
+            <Image source={DELETE_PICTURE} style={styles.deletePicture} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  heading: {
+    ...Fonts.medium,
+    fontSize: 15,
+    color: '$text',
+    marginHorizontal: 15,
+    marginTop: 15,
+    marginBottom: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '$separator',
+    backgroundColor: '$white',
+  },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { ...Fonts.medium, fontSize: 15, color: '$text' },
+  number: { ...Fonts.regular, fontSize: 13, color: '$lightText', marginTop: 2 },
+  delete: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+  deletePicture: { width: 22, height: 22 },
+});

@@ -1,0 +1,339 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AlertView, BusyOverlay } from '../../../components';
+import type { CalendarDay, DayMarking } from '../../../components/pickers';
+import { Utils } from '../../../components/utils';
+import { InviteActions } from '../../../core/actions';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { contacts } from '../../../platform/contacts';
+import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { useApprovalGate } from '../../shared';
+import { DatePopup } from './DatePopup';
+import { GuestList } from './GuestList';
+import { addUser, buildInvitesList, canAddTypedGuest, type GuestEntry, removeUser } from './guestList';
+import { InvitedBox } from './InvitedBox';
+import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
+import { resolveValidity, type ValidityChoice } from './inviteValidity';
+import { ValidityBar } from './ValidityBar';
+
+type AlertType = '' | 'Contact Access' | 'Send Invites';
+
+interface AlertState {
+  visible: boolean;
+  title: string;
+  description: string;
+  okText: string;
+  cancelText: string;
+  alertType: AlertType;
+}
+
+const NO_ALERT: AlertState = {
+  visible: false,
+  title: '',
+  description: '',
+  okText: '',
+  cancelText: '',
+  alertType: '',
+};
+
+const CONTACT_ACCESS_DENIED: AlertState = {
+  visible: true,
+  title: 'Alert!',
+  description:
+    'Access to Contacts is denied. Please enable it from <B fontSize=17>Settings -> Privacy -> Contacts -> Havenrook</B>.',
+  okText: '',
+  cancelText: 'Ok',
+  alertType: 'Contact Access',
+};
+
+// The guests stay on the screen, so the resident can send them again.
+const SEND_FAILED: AlertState = {
+  visible: true,
+  title: 'Alert!',
+  description: 'Invites could not be sent. Please try again.',
+  okText: '',
+  cancelText: 'Ok',
+  alertType: 'Send Invites',
+};
+
+const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
+
+/** A send on its way: the guests it carries, and whether its request was seen running. */
+interface PendingSend {
+  guests: GuestEntry[];
+  sawSending: boolean;
+}
+
+/** Guests by name and number, a validity, and one invitation request for all of them. */
+export default function InviteScreen() {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const sendingInvites = useSelector((s: RootState) => s.invite.sendingInvites === true);
+
+  const [visitorName, setVisitorName] = useState('');
+  const [visitorMobileNumber, setVisitorMobileNumber] = useState('');
+  const [validForHours, setValidForHours] = useState<ValidityChoice>('4 Hrs');
+  const [showDateCalendar, setShowDateCalendar] = useState(false);
+  const [dateForInvite, setDateForInvite] = useState(() => Utils.getTomorrowDateForCalendar());
+  const [dateForInviteString, setDateForInviteString] = useState('Select');
+  const [calendarMarkings, setCalendarMarkings] = useState<Record<string, DayMarking>>({});
+  const [inviteLists, setInviteLists] = useState<GuestEntry[]>([]);
+  const [invitedList, setInvitedList] = useState<GuestEntry[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [alert, setAlert] = useState<AlertState>(NO_ALERT);
+  const pending = useRef<PendingSend | null>(null);
+  const [minDate] = useState(() => Utils.getTomorrowDateForCalendar());
+
+  useApprovalGate();
+
+  // The list leaves the screen only once the server has accepted it.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const send = pending.current;
+        if (!send) return;
+        const progress = selectInviteProgress(store.getState());
+        if (progress.sendingInvites) {
+          send.sawSending = true;
+          return;
+        }
+        if (!send.sawSending) return;
+        pending.current = null;
+        if (progress.sendingInvitesFailed) {
+          setAlert(SEND_FAILED);
+          return;
+        }
+        setInvitedList(send.guests);
+        setInviteLists((list) => list.slice(send.guests.length));
+        setModalVisible(true);
+      }),
+    [store],
+  );
+
+  const addGuest = useCallback((name: string, number: string) => {
+    setInviteLists((list) => addUser(list, name, number));
+  }, []);
+
+  const addUserForInviteButtonClicked = () => {
+    addGuest(visitorName, visitorMobileNumber);
+    setVisitorName('');
+    setVisitorMobileNumber('');
+    Keyboard.dismiss();
+  };
+
+  const pickContact = async () => {
+    const picked = await contacts.pickContactNumber();
+    if (picked) addGuest(picked.name, picked.phoneNumber);
+  };
+
+  const showContactAccessDeniedAlert = () => setAlert(CONTACT_ACCESS_DENIED);
+
+  const selectContactsForIOS = async () => {
+    const permission = await contacts.getPermission();
+    if (permission === 'authorized') return pickContact();
+    if (permission === 'denied') return showContactAccessDeniedAlert();
+    if (permission === 'undefined') {
+      const answer = await contacts.requestPermission();
+      if (answer === 'authorized') return pickContact();
+      if (answer === 'denied') return showContactAccessDeniedAlert();
+    }
+  };
+
+  const proceedContactSelection = () => (Platform.OS === 'android' ? pickContact() : selectContactsForIOS());
+
+  const contactsButtonClicked = async () => {
+    if (Platform.OS === 'android') {
+      let permission = await contacts.getPermission();
+      if (permission !== 'authorized') permission = await contacts.requestPermission();
+      // A refusal on Android is silent.
+      if (permission !== 'authorized') return;
+    }
+    await proceedContactSelection();
+  };
+
+  const onValiditySelected = (choice: ValidityChoice) => {
+    if (choice === 'Date') setShowDateCalendar(true);
+    else setValidForHours(choice);
+  };
+
+  const onDayPress = (day: CalendarDay) => {
+    setValidForHours('Date');
+    setDateForInvite(day.dateString);
+    setDateForInviteString(Utils.getInviteDateStringForDate(day.dateString));
+    setCalendarMarkings({ [Utils.getCalendarMarkedDateStringForDate(day.dateString)]: { selected: true } });
+    setShowDateCalendar(false);
+  };
+
+  const sendInvites = (fields: { validForHours: number; startDate: string; Invites: object[] }) => {
+    dispatch(InviteActions.CreateInvite({ ...selectInviteRequest(store.getState()), ...fields }));
+  };
+
+  const createInviteRequest = () => {
+    const Invites = buildInvitesList(inviteLists);
+    const validity = resolveValidity(validForHours, dateForInvite);
+    pending.current = { guests: inviteLists, sawSending: false };
+    sendInvites({ ...validity, Invites });
+  };
+
+  const canSend = inviteLists.length > 0;
+  const sendInviteButtonClicked = () => {
+    if (!canSend || pending.current) return;
+    createInviteRequest();
+  };
+
+  const backButtonclick = () => navigation.navigate('LoggedInHome');
+  const closeInvitedBox = useCallback(() => setModalVisible(false), []);
+  const canAdd = canAddTypedGuest(visitorMobileNumber);
+
+  return (
+    <View style={styles.page} testID="invite-screen">
+      {Utils.isIphoneX() && <View style={styles.notchStrip} />}
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="invite.back"
+          style={styles.headerIcon}
+          onPress={backButtonclick}
+        >
+          <Image source={require('./images/back.png')} style={styles.headerPicture} />
+        </Pressable>
+        <Text style={styles.headerTitle}>Invite Friends</Text>
+        <View style={styles.headerIcon} />
+      </View>
+      <Pressable style={styles.body} accessible={false} onPress={Keyboard.dismiss}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={styles.inputBlock}>
+            <Image source={PROFILE_PICTURE} style={styles.profile} />
+            <View style={styles.fields}>
+              <TextInput
+                testID="invite.name"
+                style={styles.field}
+                placeholder="Name"
+                autoCapitalize="words"
+                value={visitorName}
+                onChangeText={setVisitorName}
+              />
+              <TextInput
+                testID="invite.mobile"
+                style={styles.field}
+                placeholder="10 digit mobile number"
+                keyboardType="phone-pad"
+                value={visitorMobileNumber}
+                onChangeText={setVisitorMobileNumber}
+              />
+            </View>
+            {contacts.available && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Phone book"
+                testID="invite.phoneBook"
+                style={styles.iconButton}
+                onPress={contactsButtonClicked}
+              >
+                <Image source={require('./images/phoneBook.png')} style={styles.iconPicture} />
+              </Pressable>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add guest"
+              testID="invite.add"
+              disabled={!canAdd}
+              style={[styles.iconButton, !canAdd && styles.disabled]}
+              onPress={addUserForInviteButtonClicked}
+            >
+              <Image source={require('./images/add.png')} style={styles.iconPicture} />
+            </Pressable>
+          </View>
+          <View style={styles.separator} />
+          <Text style={styles.heading}>Entry Valid For</Text>
+          <ValidityBar
+            selected={validForHours}
+            dateLabel={dateForInviteString}
+            onSelect={onValiditySelected}
+          />
+          <GuestList
+            guests={inviteLists}
+            onDelete={(index) => setInviteLists((list) => removeUser(list, index))}
+          />
+        </ScrollView>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSend }}
+        testID="invite.send"
+        style={styles.sendBar}
+        onPress={sendInviteButtonClicked}
+      >
+        <Text style={[styles.sendLabel, canSend ? styles.sendLabelEnabled : styles.sendLabelDisabled]}>
+          Send Invites
+        </Text>
+      </Pressable>
+      <DatePopup
+        visible={showDateCalendar}
+        current={dateForInvite}
+        minDate={minDate}
+        markedDates={calendarMarkings}
+        onDayPress={onDayPress}
+        onClose={() => setShowDateCalendar(false)}
+      />
+      <InvitedBox visible={modalVisible} invited={invitedList} onClose={closeInvitedBox} />
+      <BusyOverlay visible={sendingInvites} caption="Sending Invites ..." />
+      <AlertView
+        visible={alert.visible}
+        title={alert.title}
+        description={alert.description}
+        okButtonText={alert.okText}
+        cancelButtonText={alert.cancelText}
+        cancelButtonClicked={() => setAlert(NO_ALERT)}
+      />
+    </View>
+  );
+}
+
+const styles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$background' },
+  notchStrip: { height: 18, backgroundColor: '$blue' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '$blue' },
+  headerIcon: { width: 52, height: 56, justifyContent: 'center', alignItems: 'center' },
+  headerPicture: { width: 24, height: 24 },
+  headerTitle: { ...Fonts.medium, flex: 1, fontSize: 18, color: '$highlighted', textAlign: 'center' },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  inputBlock: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '$white' },
+  profile: { width: 56, height: 56, borderRadius: 28 },
+  fields: { flex: 1, marginHorizontal: 10 },
+  field: {
+    ...Fonts.regular,
+    height: 40,
+    fontSize: 15,
+    color: '$text',
+    borderBottomWidth: 1,
+    borderBottomColor: '$separator',
+  },
+  iconButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+  iconPicture: { width: 32, height: 32 },
+  disabled: { opacity: 0.5 },
+  separator: { height: 1, backgroundColor: '$separator' },
+  heading: {
+    ...Fonts.medium,
+    fontSize: 15,
+    color: '$text',
+    marginHorizontal: 15,
+    marginTop: 15,
+    marginBottom: 8,
+  },
+  sendBar: {
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '$buttonHighlighted',
+  },
+  sendLabel: { ...Fonts.medium, fontSize: 17 },
+  sendLabelEnabled: { color: '$highlighted' },
+  sendLabelDisabled: { color: '$nonHighlighted' },
+});

@@ -1,0 +1,2 @@
+export { default as ApprovedScreen } from './ApprovedScreen';
+export { default as InviteScreen } from './InviteScreen';
