@@ -44,6 +44,18 @@ test('the dashboard shows the campus notices and the visitors of today', async (
   expect(pageErrors).toEqual([]);
 });
 
+test('the SOCIAL and HOME tabs switch between the chat groups and the dashboard', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await page.getByTestId('home-tab-SOCIAL').click();
+  await expect(page.getByTestId(screenId('SocialScreen'))).toBeInViewport();
+  await expect(dashboard(page)).not.toBeInViewport();
+  await page.getByTestId('home-tab-HOME').click();
+  await expect(dashboard(page)).toBeInViewport();
+});
+
 // Each row, the screen it opens (placeholders stand where a later issue builds the screen).
 const ROWS: [string, string | RegExp][] = [
   ['Pre-approve Entry', screenId('LoggedInHomeScreen')],
