@@ -1,0 +1,133 @@
+import { DEFAULT_SETTINGS } from '../../../app/core/config/readSettings.js';
+import { startDevServer, type RunningDevServer } from '../app';
+import { DEMO } from '../seed';
+
+let server: RunningDevServer;
+let base: string;
+let ids: { campus: string; flatA101: string; flatB201: string };
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await fetch(base + path, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+  });
+  return res.json();
+}
+
+const guest = (inviteeMobileNo: string, inviteeName = 'Ravi') => ({
+  inviteeMobileNo,
+  inviteeName,
+  expectedGuests: 1,
+});
+
+function batch(overrides: Record<string, unknown> = {}) {
+  return {
+    campusId: ids.campus,
+    apartmentId: ids.flatA101,
+    validForHours: 4,
+    startDate: '',
+    Invites: [guest('9876543210'), guest('9876543210', '')],
+    ...overrides,
+  };
+}
+
+const create = (body: unknown, token = DEMO.resident.token) => call('POST', '/createInvites', body, token);
+const stored = async () => (await call('GET', '/__dev/invites')).invites;
+
+beforeAll(async () => {
+  server = await startDevServer({ settings: DEFAULT_SETTINGS, port: 0, socketPort: 0, quiet: true });
+  base = `http://127.0.0.1:${server.port}`;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call('POST', '/__dev/reset');
+  const seed = await call('GET', '/__dev/seed');
+  const flat = (block: string, label: string) =>
+    seed.flats.find(
+      (f: { blockName: string; apartmentId: string }) => f.blockName === block && f.apartmentId === label,
+    );
+  ids = { campus: flat('A', '101').campusId, flatA101: flat('A', '101')._id, flatB201: flat('B', '201')._id };
+});
+
+describe('invitation routes', () => {
+  it('creates one invitation per guest, each with its own code, valid for the hours asked', async () => {
+    const before = Date.now();
+    const reply = await create(batch());
+    expect(reply).toMatchObject({ success: true });
+    expect(reply.invites).toHaveLength(2);
+    const [first, second] = await stored();
+    expect(first.inviteCode).toMatch(/^\d{6}$/);
+    expect(second.inviteCode).not.toBe(first.inviteCode);
+    expect(first).toMatchObject({
+      name: 'Ravi',
+      mobile: '9876543210',
+      status: 350,
+      campusApartmentDetailsId: ids.flatA101,
+    });
+    expect(second.name).toBe('');
+    const hours = (Date.parse(first.expiresAt) - Date.parse(first.startsAt)) / 3600_000;
+    expect(hours).toBe(4);
+    expect(Date.parse(first.startsAt)).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  it('starts a chosen day at its local midnight', async () => {
+    await create(batch({ validForHours: 24, startDate: '2030-03-05T00:00:00+05:30' }));
+    const [first] = await stored();
+    expect(first).toMatchObject({ startsAt: '2030-03-04T18:30:00Z', expiresAt: '2030-03-05T18:30:00Z' });
+  });
+
+  it.each<[string, () => object, string | undefined]>([
+    ['no token', () => batch(), undefined],
+    ['a flat of another campus', () => batch({ campusId: 'elsewhere' }), DEMO.resident.token],
+    ['a flat the caller does not live in', () => batch({ apartmentId: ids.flatB201 }), DEMO.resident.token],
+    ['a neighbour for this flat', () => batch(), DEMO.neighbour.token],
+    ['a resident still waiting for approval', () => batch(), DEMO.waiting.token],
+    ['hours out of range', () => batch({ validForHours: 25 }), DEMO.resident.token],
+    ['hours as text', () => batch({ validForHours: '4' }), DEMO.resident.token],
+    ['a start that is no local midnight', () => batch({ startDate: '2030-03-05' }), DEMO.resident.token],
+    ['no guests', () => batch({ Invites: [] }), DEMO.resident.token],
+    [
+      'a nine-digit number among good ones',
+      () => batch({ Invites: [guest('9876543210'), guest('987654321')] }),
+      DEMO.resident.token,
+    ],
+    [
+      'expected guests missing',
+      () => batch({ Invites: [{ inviteeMobileNo: '9876543210', inviteeName: 'A' }] }),
+      DEMO.resident.token,
+    ],
+  ])('refuses %s and stores nothing', async (_, body, token) => {
+    const reply = await call('POST', '/createInvites', body(), token);
+    expect(reply.success).toBe(false);
+    expect(typeof reply.message).toBe('string');
+    expect(await stored()).toEqual([]);
+  });
+
+  it("lists the flat's invitations for a range of days, by status, to its residents only", async () => {
+    await create(batch({ Invites: [guest('9876543210', 'Today')] }));
+    await create(
+      batch({
+        validForHours: 24,
+        startDate: '2030-03-05T00:00:00+00:00',
+        Invites: [guest('9876543210', 'Later')],
+      }),
+    );
+    const list = (body: object, token = DEMO.resident.token) =>
+      call('POST', '/invite/v2/myInvitesForDateRange', { apartmentId: ids.flatA101, ...body }, token);
+    const names = async (body: object) => (await list(body)).visitors.map((v: { name: string }) => v.name);
+
+    expect(await names({ status: [300, 325, 200, 350, 400, 425, 500] })).toEqual(['Today']);
+    expect(await names({ fromDate: '2030-03-05T00:00:00.000Z', toDate: '2030-03-05T00:00:00.000Z' })).toEqual(
+      ['Later'],
+    );
+    expect(
+      await names({
+        fromDate: '2030-03-05T00:00:00.000Z',
+        status: [400],
+        toDate: '2030-03-06T00:00:00.000Z',
+      }),
+    ).toEqual([]);
+    expect(await list({}, DEMO.neighbour.token)).toMatchObject({ success: false });
+  });
+});
