@@ -219,7 +219,7 @@ function page(title: string, text: string): string {
 
 function tileImage(label: string, colour: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="190" height="135"><rect width="190" height="135" fill="${colour}"/><text x="95" y="72" font-family="sans-serif" font-size="18" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  return 'data:image/svg+xml;utf8,' + encodeURIComponent(svg);
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
 }
 
 export function register(ctx: DevContext) {
