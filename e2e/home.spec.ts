@@ -15,6 +15,19 @@ function screenId(name: string): RegExp {
   return new RegExp(`^(screen-${name}|${kebab}-screen)$`);
 }
 
+/** Outside addresses go to other programs; keep what the app asked to open instead. */
+async function recordOpenedUrls(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
@@ -56,6 +69,30 @@ test('the SOCIAL and HOME tabs switch between the chat groups and the dashboard'
   await expect(dashboard(page)).toBeInViewport();
 });
 
+test('store tiles open their link, or ask for the e-mail the sign-in needs', async ({ page, devServer }) => {
+  const opened = await recordOpenedUrls(page);
+  const { userId, campusId, flatId } = await openAsSeededResident(page, devServer);
+  await page.getByTestId('store-tile-1').click();
+  await expect.poll(opened).toEqual([expect.stringMatching(/\/__pages\/laundry$/)]);
+
+  await page.getByTestId('store-tile-0').click();
+  await expect(page.getByText('Enter your Email address and ownership details.')).toBeVisible();
+  await page.getByTestId('email-prompt-input').fill('Asha@Example.TEST');
+  await expect(page.getByTestId('email-prompt-input')).toHaveValue('asha@example.test');
+  await page.getByTestId('email-prompt-Tenant').click();
+  await page.getByTestId('email-prompt-submit').click();
+  await expect(page.getByTestId('email-prompt')).toHaveCount(0);
+  await expect
+    .poll(async () => (await devServer.requests()).find((r) => r.path === '/user/v2/updateUser')?.body)
+    .toEqual({
+      userId,
+      type: 'Tenant',
+      emailId: 'asha@example.test',
+      campusId,
+      campusApartmentDetailsId: flatId,
+    });
+});
+
 // Each row, the screen it opens (placeholders stand where a later issue builds the screen).
 const ROWS: [string, string | RegExp][] = [
   ['Pre-approve Entry', screenId('LoggedInHomeScreen')],
@@ -88,19 +125,10 @@ test('every row of the side menu leads to its screen', async ({ page, devServer 
 });
 
 test('feedback opens a mail to the support address about this flat', async ({ page, devServer }) => {
-  // The browser hands mail links to another program; keep what the app asked to open.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  const opened = await recordOpenedUrls(page);
   await openAsSeededResident(page, devServer);
   await openMenu(page);
   await page.getByTestId('side-menu').getByText('Feedback', { exact: true }).click();
-  const opened = () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
   await expect.poll(async () => (await opened()).length).toBe(1);
   const mail = new URL((await opened())[0]);
   expect(mail.protocol).toBe('mailto:');
