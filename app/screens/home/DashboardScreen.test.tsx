@@ -245,6 +245,20 @@ describe('sections', () => {
     expect(screen.queryByTestId('notice-viewer')).toBeNull();
   });
 
+  it('hides the quick-action button from 200 points of scroll on', () => {
+    show();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('refreshContainer'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(199);
+    expect(screen.getByTestId('quick-actions-button')).toBeTruthy();
+    scroll(200);
+    expect(screen.queryByTestId('quick-actions-button')).toBeNull();
+    scroll(120);
+    expect(screen.getByTestId('quick-actions-button')).toBeTruthy();
+  });
+
   it('keeps the open notice when a refresh brings other notices', () => {
     const m = show({ noticeboard: { notices } });
     fireEvent.press(screen.getByTestId('notice-card-1'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -103,11 +103,8 @@ export default function DashboardScreen() {
     dispatch(DashboardActions.RefreshDashboardAuto(selectHomeRequest(store.getState())));
   }, [dispatch, store]);
 
-  const lastScrollSample = useRef(0);
+  // The container samples the position every 400 ms (scrollEventThrottle).
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollSample.current < 400) return;
-    lastScrollSample.current = now;
     setQuickAction(e.nativeEvent.contentOffset.y >= 200);
   }, []);
 
