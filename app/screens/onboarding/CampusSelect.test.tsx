@@ -113,6 +113,16 @@ describe('campus search results', () => {
     expect(hint()).toBe('No Campus found for xyz. Please try again with improved criteria.');
   });
 
+  it('a join that empties the stored list leaves the page beneath as it was', () => {
+    const { store } = open();
+    search(store, '560', [MAPLE]);
+    act(() => {
+      store.dispatch({ type: T.CLEANUP_APARTMENT_STATE } as never);
+    });
+    expect(screen.getByText('Maple Grove')).toBeTruthy();
+    expect(hint()).toBeUndefined();
+  });
+
   it('hides the list and the hint while a search runs', () => {
     const { store } = open();
     search(store, '560', [MAPLE]);

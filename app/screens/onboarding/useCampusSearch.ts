@@ -19,9 +19,10 @@ export function useCampusSearch() {
   const fetching = useSelector((state: RootState) => state.apartment.fetchingCampuses === true);
   const [campusPincode, setCampusPincode] = useState('');
   const [isSearchCompletedForCampus, setSearchCompleted] = useState(false);
-  // The store keeps the earlier results when a search finds nothing; that list
-  // must not pass for this search's result.
-  const [unanswered, setUnanswered] = useState<readonly Campus[] | null>(null);
+  // What the last ended search found, kept by the page: the store keeps the
+  // earlier results when a search finds nothing, and the join empties its list
+  // while this page waits beneath.
+  const [shownCampuses, setShownCampuses] = useState<readonly Campus[]>(NONE);
   const listAtStart = useRef<readonly Campus[] | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wasFetching = useRef(fetching);
@@ -51,12 +52,19 @@ export function useCampusSearch() {
     }
   };
 
+  const lastList = useRef(campuses);
   useEffect(() => {
-    if (wasFetching.current && !fetching) {
-      setSearchCompleted(true);
-      setUnanswered(campuses === listAtStart.current ? campuses : null);
-    }
+    const ended = wasFetching.current && !fetching;
+    const changed = lastList.current !== campuses;
     wasFetching.current = fetching;
+    lastList.current = campuses;
+    if (ended) {
+      setSearchCompleted(true);
+      setShownCampuses(campuses === listAtStart.current ? NONE : campuses);
+    } else if (changed && !fetching && campuses.length > 0) {
+      // A reply that came after the flag had fallen: the later reply wins.
+      setShownCampuses(campuses);
+    }
   }, [fetching, campuses]);
 
   useEffect(() => cancelPending, []);
@@ -65,7 +73,7 @@ export function useCampusSearch() {
     campusPincode,
     isSearchCompletedForCampus,
     /** The campuses of the last search that ended; a later reply replaces them. */
-    shownCampuses: campuses === unanswered ? NONE : campuses,
+    shownCampuses,
     onSearchTextFieldTextChanged,
     searchNow: () => startSearchingCampus(campusPincode),
   };
