@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BlockingModal } from '../../../components/BlockingModal';
 import { type CalendarDay, type DayMarking, MonthCalendar } from '../../../components/pickers';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../shell/theme';
+import { IconButton } from './IconButton';
 
 export interface DatePopupProps {
   visible: boolean;
@@ -21,15 +22,13 @@ export function DatePopup({ visible, current, minDate, markedDates, onDayPress, 
       <View style={styles.box} testID="invite.datePopup">
         <View style={styles.header}>
           <Text style={styles.title}>Select date</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <IconButton
+            picture={require('./images/cross.png')}
+            label="Close"
             testID="invite.datePopup.close"
-            style={styles.close}
+            size={20}
             onPress={onClose}
-          >
-            <Image source={require('./images/cross.png')} style={styles.closePicture} />
-          </Pressable>
+          />
         </View>
         <MonthCalendar
           current={current}
@@ -44,8 +43,6 @@ export function DatePopup({ visible, current, minDate, markedDates, onDayPress, 
 
 const styles = createThemedStyles({
   box: { alignSelf: 'stretch', backgroundColor: '$white', borderRadius: 10, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, height: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 4, height: 48 },
   title: { ...Fonts.medium, flex: 1, fontSize: 17, color: '$text' },
-  close: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
-  closePicture: { width: 20, height: 20 },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../../shell/theme';
 import type { GuestEntry } from './guestList';
+import { IconButton } from './IconButton';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
 const DELETE_PICTURE = require('../../../components/images/delete.png');
@@ -24,15 +25,13 @@ export function GuestList({ guests, onDelete }: GuestListProps) {
             <Text style={styles.name}>{guest.name}</Text>
             <Text style={styles.number}>{guest.mobileNumber}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove guest"
+          <IconButton
+            picture={DELETE_PICTURE}
+            label="Remove guest"
             testID={`invite.guest.${index}.delete`}
-            style={styles.delete}
+            size={22}
             onPress={() => onDelete(index)}
-          >
-            <Image source={DELETE_PICTURE} style={styles.deletePicture} />
-          </Pressable>
+          />
         </View>
       ))}
     </View>
@@ -61,6 +60,4 @@ const styles = createThemedStyles({
   texts: { flex: 1, marginLeft: 12 },
   name: { ...Fonts.medium, fontSize: 15, color: '$text' },
   number: { ...Fonts.regular, fontSize: 13, color: '$lightText', marginTop: 2 },
-  delete: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  deletePicture: { width: 22, height: 22 },
 });

@@ -14,6 +14,7 @@ import { useApprovalGate } from '../../shared';
 import { DatePopup } from './DatePopup';
 import { GuestList } from './GuestList';
 import { addUser, buildInvitesList, canAddTypedGuest, type GuestEntry, removeUser } from './guestList';
+import { IconButton } from './IconButton';
 import { InvitedBox } from './InvitedBox';
 import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
 import { resolveValidity, type ValidityChoice } from './inviteValidity';
@@ -193,17 +194,14 @@ export default function InviteScreen() {
     <View style={styles.page} testID="invite-screen">
       {Utils.isIphoneX() && <View style={styles.notchStrip} />}
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          picture={require('./images/back.png')}
+          label="Back"
           testID="invite.back"
-          style={styles.headerIcon}
           onPress={backButtonclick}
-        >
-          <Image source={require('./images/back.png')} style={styles.headerPicture} />
-        </Pressable>
+        />
         <Text style={styles.headerTitle}>Invite Friends</Text>
-        <View style={styles.headerIcon} />
+        <View style={styles.headerBlank} />
       </View>
       <Pressable style={styles.body} accessible={false} onPress={Keyboard.dismiss}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
@@ -228,26 +226,22 @@ export default function InviteScreen() {
               />
             </View>
             {contacts.available && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Phone book"
+              <IconButton
+                picture={require('./images/phoneBook.png')}
+                label="Phone book"
                 testID="invite.phoneBook"
-                style={styles.iconButton}
+                size={32}
                 onPress={contactsButtonClicked}
-              >
-                <Image source={require('./images/phoneBook.png')} style={styles.iconPicture} />
-              </Pressable>
+              />
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add guest"
+            <IconButton
+              picture={require('./images/add.png')}
+              label="Add guest"
               testID="invite.add"
+              size={32}
               disabled={!canAdd}
-              style={[styles.iconButton, !canAdd && styles.disabled]}
               onPress={addUserForInviteButtonClicked}
-            >
-              <Image source={require('./images/add.png')} style={styles.iconPicture} />
-            </Pressable>
+            />
           </View>
           <View style={styles.separator} />
           <Text style={styles.heading}>Entry Valid For</Text>
@@ -299,8 +293,7 @@ const styles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$background' },
   notchStrip: { height: 18, backgroundColor: '$blue' },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '$blue' },
-  headerIcon: { width: 52, height: 56, justifyContent: 'center', alignItems: 'center' },
-  headerPicture: { width: 24, height: 24 },
+  headerBlank: { width: 44 },
   headerTitle: { ...Fonts.medium, flex: 1, fontSize: 18, color: '$highlighted', textAlign: 'center' },
   body: { flex: 1 },
   scroll: { paddingBottom: 20 },
@@ -315,9 +308,6 @@ const styles = createThemedStyles({
     borderBottomWidth: 1,
     borderBottomColor: '$separator',
   },
-  iconButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  iconPicture: { width: 32, height: 32 },
-  disabled: { opacity: 0.5 },
   separator: { height: 1, backgroundColor: '$separator' },
   heading: {
     ...Fonts.medium,

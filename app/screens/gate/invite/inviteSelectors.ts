@@ -11,14 +11,8 @@ export function selectVisitorsHeader(state: RootState) {
   };
 }
 
-/** Read when a request is made, so it carries the newest token. */
-export function selectInviteRequest(state: RootState) {
-  return {
-    token: state.signup.user?.token ?? '',
-    campusId: state.apartment.selected_campus?._id ?? '',
-    apartmentId: state.signup.ownership?.apartmentId ?? '',
-  };
-}
+// Read when a request is made, so it carries the newest token.
+export { selectHomeRequest as selectInviteRequest } from '../../home/homeSelectors';
 
 export function selectInviteProgress(state: RootState) {
   return {
