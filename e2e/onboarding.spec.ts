@@ -35,6 +35,31 @@ async function signUp(page: Page, devServer: DevServer, name: string, mobile: st
   return otp as string;
 }
 
+/** Campus by pincode, then block and flat by type-ahead, then the join. */
+async function chooseFlat(page: Page, blockTyped: string, flatTyped: string, flat: string, again = false) {
+  if (again) {
+    // The campus page is found as it was left.
+    await expect(page.getByTestId('campus-search-field')).toHaveValue(DEMO.pincode);
+  } else {
+    await expect(page.getByText('Enter the pincode or name of your campus to search.')).toBeVisible();
+    await page.getByTestId('campus-search-field').fill(DEMO.pincode);
+  }
+  const campusRow = page.getByTestId('campus-list').getByText(DEMO.campusName);
+  await expect(campusRow).toBeVisible();
+  await campusRow.click();
+
+  await page.getByTestId('apartment-block-field').fill(blockTyped);
+  const block = blockTyped.toUpperCase();
+  await expect(page.getByTestId('apartment-block-field')).toHaveValue(block);
+  await expect(page.getByTestId('apartment-flat-list-row')).toHaveCount(4);
+  await page.getByTestId('apartment-flat-field').fill(flatTyped);
+  await page.getByTestId('apartment-flat-list-row').getByText(flat).click();
+  await page.getByTestId('apartment-continue').click();
+  await expect(page.getByText('Is above information Correct?')).toBeVisible();
+  await expect(page.getByTestId('alertView').getByText(`${block} - ${flat}`)).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
 function requestsTo(all: Recorded[], path: string) {
   return all.filter((r) => r.path === path);
 }
@@ -56,22 +81,7 @@ test('a new resident signs up, joins a flat, waits for approval and reaches the 
   const mobile = '9988776655';
   const otp = await signUp(page, devServer, 'Kiran Kumar', mobile);
 
-  await expect(page.getByText('Enter the pincode or name of your campus to search.')).toBeVisible();
-  await page.getByTestId('campus-search-field').fill(DEMO.pincode);
-  const campusRow = page.getByTestId('campus-list').getByText(DEMO.campusName);
-  await expect(campusRow).toBeVisible();
-  await campusRow.click();
-
-  await page.getByTestId('apartment-block-field').fill('b');
-  await expect(page.getByTestId('apartment-block-field')).toHaveValue('B');
-  await expect(page.getByTestId('apartment-flat-list-row')).toHaveCount(4);
-  await page.getByTestId('apartment-flat-field').fill('20');
-  await expect(page.getByTestId('apartment-flat-list-row')).toHaveCount(2);
-  await page.getByTestId('apartment-flat-list-row').getByText('202').click();
-  await page.getByTestId('apartment-continue').click();
-  await expect(page.getByText('Is above information Correct?')).toBeVisible();
-  await expect(page.getByTestId('alertView').getByText('B - 202')).toBeVisible();
-  await page.getByText('Confirm', { exact: true }).click();
+  await chooseFlat(page, 'b', '20', '202');
 
   await expect(page.getByText('Your request have not yet approved by your society Admin.')).toBeVisible();
   await expect(page.getByTestId('not-authorized-flat')).toHaveText(`B - 202, ${DEMO.campusName}`);
@@ -165,3 +175,26 @@ function issuedToken(all: Recorded[]): string {
   expect(token).toMatch(/^tok-/);
   return token;
 }
+
+test('a waiting resident changes the flat and waits for the new one', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
+  const mobile = '9988776600';
+  await signUp(page, devServer, 'Nila', mobile);
+  await chooseFlat(page, 'a', '20', '201');
+  await expect(page.getByTestId('not-authorized-flat')).toHaveText(`A - 201, ${DEMO.campusName}`);
+  await page.getByText('Change Apartment').click();
+  await chooseFlat(page, 'c', '10', '102', true);
+  await expect(page.getByTestId('not-authorized-flat')).toHaveText(`C - 102, ${DEMO.campusName}`);
+
+  expect(await devServer.post('/__dev/approve', { mobile, block: 'C', flat: '102' })).toMatchObject({
+    success: true,
+  });
+  await page.getByText('Check Authorization Status').click();
+  await expect(page.getByTestId('home-title')).toContainText(`C-102\n${DEMO.campusName}`);
+  const joins = requestsTo(await received(devServer), '/addUserToApartment');
+  expect(joins).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
