@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ActionTypes } from '../../../core/actionTypes';
+import { pressBack } from '../../../platform/backButton';
 import { scriptedContacts } from '../../../platform/contacts';
 import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
 import InviteScreen from './InviteScreen';
@@ -77,7 +78,7 @@ describe('InviteScreen', () => {
     const box = screen.getByTestId('invite.invitedBox');
     expect(box).toHaveTextContent(/You successfully Invited\s*1\.Ravi\s*2\.\s*3\.Ravi/);
     expect(guestNumbers()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('invite.invitedBox.ok'));
+    act(() => void pressBack());
     expect(screen.queryByTestId('invite.invitedBox')).toBeNull();
     expect(screen.getByTestId('invite.validity.4 Hrs')).toBeSelected();
   });
