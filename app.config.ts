@@ -27,7 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './app/assets/favicon.png', bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-audio', 'expo-background-task', 'expo-splash-screen', 'expo-image'],
+    plugins: [
+      'expo-secure-store',
+      'expo-audio',
+      'expo-background-task',
+      'expo-splash-screen',
+      'expo-image',
+      'expo-contacts',
+    ],
     extra: { settings },
   };
 };
