@@ -80,3 +80,27 @@ test('a refused invitation keeps the guest list and shows the failure', async ({
   await expect(page.getByTestId('invite.invitedBox')).toContainText('1.Meena');
   expect((await devServer.get(`/__dev/invites?flatId=${flatId}`)).invites).toHaveLength(1);
 });
+
+test.describe('in a zone east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a day from the calendar is sent as 24 hours from its local midnight', async ({ page, devServer }) => {
+    await openAsSeededResident(page, devServer);
+    await openInviteScreen(page);
+    const tomorrow = await page.evaluate(() => {
+      const d = new Date(Date.now() + 24 * 60 * 60 * 1000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    });
+    await page.getByTestId('invite.validity.Date').click();
+    await expect(page.getByTestId('invite.datePopup')).toBeVisible();
+    await page.getByTestId(`calendar.day.${tomorrow}`).click();
+    await expect(page.getByTestId('invite.datePopup')).toHaveCount(0);
+    await addGuest(page, 'Ravi Kumar', '9845012345');
+    await page.getByTestId('invite.send').click();
+    await expect(page.getByTestId('invite.invitedBox')).toBeVisible();
+
+    const sent = (await devServer.requests()).find((r) => r.path === '/createInvites');
+    expect(sent?.body).toMatchObject({ validForHours: 24, startDate: `${tomorrow}T00:00:00+05:30` });
+  });
+});
