@@ -1,19 +1,8 @@
-import { DEFAULT_SETTINGS } from '../../../app/core/config/readSettings.js';
-import { startDevServer, type RunningDevServer } from '../app';
 import { DEMO } from '../seed';
+import { startDevServerForEachFile } from '../testClient';
 
-let server: RunningDevServer;
-let base: string;
+const { call, seed } = startDevServerForEachFile();
 let ids: { campus: string; flatA101: string; flatB201: string };
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
-  });
-  return res.json();
-}
 
 const guest = (inviteeMobileNo: string, inviteeName = 'Ravi') => ({
   inviteeMobileNo,
@@ -35,16 +24,11 @@ function batch(overrides: Record<string, unknown> = {}) {
 const create = (body: unknown, token = DEMO.resident.token) => call('POST', '/createInvites', body, token);
 const stored = async () => (await call('GET', '/__dev/invites')).invites;
 
-beforeAll(async () => {
-  server = await startDevServer({ settings: DEFAULT_SETTINGS, port: 0, socketPort: 0, quiet: true });
-  base = `http://127.0.0.1:${server.port}`;
-});
-afterAll(() => server.close());
+// A reset seeds new ids, so look them up afterwards.
 beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-  const seed = await call('GET', '/__dev/seed');
+  const { flats } = await seed();
   const flat = (block: string, label: string) =>
-    seed.flats.find(
+    flats.find(
       (f: { blockName: string; apartmentId: string }) => f.blockName === block && f.apartmentId === label,
     );
   ids = { campus: flat('A', '101').campusId, flatA101: flat('A', '101')._id, flatB201: flat('B', '201')._id };

@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../../shell/theme';
 import type { GuestEntry } from './guestList';
+import { inviteStyles } from './inviteStyles';
 import { IconButton } from './IconButton';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
@@ -17,7 +18,7 @@ export function GuestList({ guests, onDelete }: GuestListProps) {
   if (guests.length === 0) return null;
   return (
     <View testID="invite.guests">
-      <Text style={styles.heading}>You are Inviting</Text>
+      <Text style={inviteStyles.sectionHeading}>You are Inviting</Text>
       {guests.map((guest, index) => (
         <View key={index} style={styles.row} testID={`invite.guest.${index}`}>
           <Image source={PROFILE_PICTURE} style={styles.picture} />
@@ -39,14 +40,6 @@ export function GuestList({ guests, onDelete }: GuestListProps) {
 }
 
 const styles = createThemedStyles({
-  heading: {
-    ...Fonts.medium,
-    fontSize: 15,
-    color: '$text',
-    marginHorizontal: 15,
-    marginTop: 15,
-    marginBottom: 5,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

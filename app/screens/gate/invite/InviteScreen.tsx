@@ -17,6 +17,7 @@ import { addUser, buildInvitesList, canAddTypedGuest, type GuestEntry, removeUse
 import { IconButton } from './IconButton';
 import { InvitedBox } from './InvitedBox';
 import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
+import { inviteStyles } from './inviteStyles';
 import { resolveValidity, type ValidityChoice } from './inviteValidity';
 import { ValidityBar } from './ValidityBar';
 
@@ -244,7 +245,7 @@ export default function InviteScreen() {
             />
           </View>
           <View style={styles.separator} />
-          <Text style={styles.heading}>Entry Valid For</Text>
+          <Text style={inviteStyles.sectionHeading}>Entry Valid For</Text>
           <ValidityBar
             selected={validForHours}
             dateLabel={dateForInviteString}
@@ -309,14 +310,6 @@ const styles = createThemedStyles({
     borderBottomColor: '$separator',
   },
   separator: { height: 1, backgroundColor: '$separator' },
-  heading: {
-    ...Fonts.medium,
-    fontSize: 15,
-    color: '$text',
-    marginHorizontal: 15,
-    marginTop: 15,
-    marginBottom: 8,
-  },
   sendBar: {
     height: 50,
     justifyContent: 'center',
