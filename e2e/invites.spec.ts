@@ -7,7 +7,7 @@ async function openInviteScreen(page: Page) {
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();
   await page.getByTestId('side-menu').getByText('Pre-approve Entry', { exact: true }).click();
-  const home = page.getByTestId('screen-LoggedInHomeScreen');
+  const home = page.getByTestId('logged-in-home-screen');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('approved-screen')).toBeVisible();
   await home.getByTestId('approved.inviteFriends').click();

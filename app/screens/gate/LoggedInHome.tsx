@@ -45,7 +45,7 @@ export default function LoggedInHomeScreen({ route }: LoggedInHomeScreenProps) {
   useApprovalGate();
 
   return (
-    <View style={{ flex: 1 }} testID="screen-LoggedInHomeScreen">
+    <View style={{ flex: 1 }} testID="logged-in-home-screen">
       <PageHeader
         title={Utils.getApartmentInfo(header.block, header.apartment, '-')}
         subtitle={header.campusName}
