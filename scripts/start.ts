@@ -50,7 +50,7 @@ async function main() {
   console.log(`Open the app at:     http://127.0.0.1:${web.port}`);
   console.log(`Demo campus: "${DEMO.campusName}", pincode ${DEMO.pincode}.`);
   console.log(
-    `Demo resident: ${DEMO.resident.name}, mobile ${DEMO.resident.mobile}; the OTP shows in this console.`,
+    `Demo resident: ${DEMO.resident.name}, mobile ${DEMO.resident.mobile}; its OTP: curl 'http://127.0.0.1:${api.port}/__dev/otp?mobile=${DEMO.resident.mobile}'`,
   );
   console.log('Press Ctrl-C to stop.');
   const stop = () => {
