@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './app/assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // The app only reads the phone book.
+      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
     },
     web: { favicon: './app/assets/favicon.png', bundler: 'metro', output: 'single' },
     plugins: [
