@@ -6,6 +6,8 @@ import { ApiClient } from './index';
 
 const TOKEN = 'secret-access-token-77';
 const OTP = '918273';
+// A value no HTTP client sends as a header, which some quote when refusing it.
+const UNSENDABLE_TOKEN = 'broken\ntoken-99';
 let server: ScriptedServer;
 
 beforeAll(async () => {
@@ -22,6 +24,7 @@ it('writes no token, passphrase, OTP or sign-up token to the diagnostic log', as
   await ApiClient.SignUpUser({ name: 'A', mobile: '9' });
   await ApiClient.VerifyMobile({ token: TOKEN, mobile_token: OTP });
   await ApiClient.GetRefreshedTokenFromServer({ token: TOKEN });
+  await expect(ApiClient.GetRefreshedTokenFromServer({ token: UNSENDABLE_TOKEN })).resolves.toBe(false);
   await ApiClient.GetMyStaff({ token: TOKEN, campusId: 'c', apartmentId: 'f' });
   await ApiClient.singleSignIn({ phone_no: '9', first_name: 'A', emailId: 'a@b.c' });
   await expect(ApiClient.CreateInvite(undefined as never)).rejects.toThrow();
@@ -46,7 +49,7 @@ it('writes no token, passphrase, OTP or sign-up token to the diagnostic log', as
     .map((e) => e.text)
     .join('\n');
   expect(written).not.toBe('');
-  for (const secret of [TOKEN, OTP, ServerConfig.SERVER_SALT, signupToken]) {
+  for (const secret of [TOKEN, UNSENDABLE_TOKEN, 'token-99', OTP, ServerConfig.SERVER_SALT, signupToken]) {
     expect(written).not.toContain(secret);
   }
 });

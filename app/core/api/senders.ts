@@ -30,11 +30,24 @@ export function buildHeaders(token?: string | null): Record<string, string> {
   return headers;
 }
 
-function failureText(e: unknown): string {
+// HTTP clients quote a header value they refuse in their error text, so a
+// token that cannot be a header is refused here, before it reaches one.
+const INVALID_HEADER_VALUE = /[\0\r\n]|[^\u0000-\u00ff]/;
+
+function failureText(e: unknown, token: string | null | undefined): string {
   // Parse errors quote the body, which may hold anything; keep only the kind.
   if (e instanceof SyntaxError) return 'reply is not JSON';
-  if (e instanceof Error) return e.cause instanceof Error ? `${e.message} (${e.cause.message})` : e.message;
-  return 'unknown failure';
+  const message = messageOf(e);
+  if (message === undefined) return 'unknown failure';
+  const cause = messageOf((e as { cause?: unknown }).cause);
+  const text = cause === undefined ? message : `${message} (${cause})`;
+  return token ? text.split(String(token)).join('<token>') : text;
+}
+
+// Duck-typed: errors of the platform's HTTP client may come from another realm.
+function messageOf(e: unknown): string | undefined {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
 }
 
 /** Reads the whole body and parses it; throws on an empty or non-JSON body. */
@@ -45,12 +58,15 @@ export async function readJsonBody(res: Response): Promise<unknown> {
 async function send(defaultMethod: HttpMethod, request: RequestRecord): Promise<ApiReply> {
   const method = request.method ?? defaultMethod;
   try {
+    if (request.token && INVALID_HEADER_VALUE.test(String(request.token))) {
+      throw new TypeError('the access token is not a valid header value');
+    }
     const init: RequestInit = { method, headers: buildHeaders(request.token) };
     if (method !== 'GET' && request.data !== undefined) init.body = JSON.stringify(request.data);
     const res = await fetch(ServerConfig.SERVER_URL + request.url, init);
     return (await readJsonBody(res)) as ApiReply;
   } catch (e) {
-    log.error(`${request.label ?? 'request'} (${method}) failed: ${failureText(e)}`);
+    log.error(`${request.label ?? 'request'} (${method}) failed: ${failureText(e, request.token)}`);
     return false;
   }
 }
