@@ -7,6 +7,8 @@ export interface DevServerForTests {
   call(method: string, path: string, body?: unknown, token?: string): Promise<any>;
   /** The seed of the current reset, as /__dev/seed gives it. */
   seed(): Promise<any>;
+  /** The socket server's port, once started. */
+  socketPort(): number;
 }
 
 /** Call at the top of a test file. */
@@ -27,5 +29,5 @@ export function startDevServerForEachFile(): DevServerForTests {
   });
   afterAll(() => server.close());
   beforeEach(() => call('POST', '/__dev/reset'));
-  return { call, seed: () => call('GET', '/__dev/seed') };
+  return { call, seed: () => call('GET', '/__dev/seed'), socketPort: () => server.socketPort };
 }

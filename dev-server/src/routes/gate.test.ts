@@ -1,34 +1,17 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { DEFAULT_SETTINGS } from '../../../app/core/config/readSettings.js';
-import { startDevServer, type RunningDevServer } from '../app';
 import { DEMO } from '../seed';
+import { startDevServerForEachFile } from '../testClient';
 
-let server: RunningDevServer;
-let base: string;
+const { call, seed: readSeed, socketPort } = startDevServerForEachFile();
 let ids: { asha: string; vikram: string; flatA101: string };
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
-  });
-  return res.json();
-}
 
 const answer = (inviteCode: string, userResponse: string, respondedUserId: string, token?: string) =>
   call('POST', '/updateUserResponse', { inviteCode, userResponse, respondedUserId }, token);
 
-beforeAll(async () => {
-  server = await startDevServer({ settings: DEFAULT_SETTINGS, port: 0, socketPort: 0, quiet: true });
-  base = `http://127.0.0.1:${server.port}`;
-});
-afterAll(() => server.close());
 // A reset seeds new ids, so look them up afterwards.
 beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-  const seed = await call('GET', '/__dev/seed');
+  const seed = await readSeed();
   const user = (mobile: string) => seed.users.find((u: { mobile: string }) => u.mobile === mobile)._id;
   const flat = seed.flats.find(
     (f: { blockName: string; apartmentId: string }) => f.blockName === 'A' && f.apartmentId === '101',
@@ -38,7 +21,7 @@ beforeEach(async () => {
 
 describe('gate routes', () => {
   it('delivers the visitor push to the flat with what the overlay needs', async () => {
-    const socket: Socket = connect(`http://127.0.0.1:${server.socketPort}/push`, {
+    const socket: Socket = connect(`http://127.0.0.1:${socketPort()}/push`, {
       transports: ['websocket'],
     });
     try {
@@ -119,10 +102,8 @@ describe('gate routes', () => {
 
   it('tells whether the answer came with the newest token', async () => {
     const { inviteCode } = await call('POST', '/__dev/visitor', { flatId: ids.flatA101, push: false });
-    const refreshed = await fetch(`${base}/refresh_token`, {
-      headers: { 'x-access-token': DEMO.resident.token },
-    });
-    expect((await refreshed.json()).success).toBe(true);
+    const refreshed = await call('GET', '/refresh_token', undefined, DEMO.resident.token);
+    expect(refreshed.success).toBe(true);
     await answer(inviteCode, 'REJECTED', ids.asha, DEMO.resident.token);
     expect((await call('GET', `/__dev/visitor/${inviteCode}`)).visitor).toMatchObject({
       status: 'REJECTED',
