@@ -46,7 +46,7 @@ export interface ActionPayloads {
   [ActionTypes.APARTMENT_SELECTED_BY_USER_UPDATE_STATE]: FlatChoiceFields;
   [ActionTypes.SELECT_PREVIOUS_OWNERSHIP_RESPONSE]: FlatChoiceFields & ReplyFields;
   [ActionTypes.NOTIFY_APP_CLEAR]: object;
-  [ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE]: ReplyFields & { optIn?: boolean };
+  [ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE]: ReplyFields & { optIn?: '1' | '0' | boolean };
   [ActionTypes.SIGNUP_WITH_MOBILE]: {
     mobile: string;
     name: string;
@@ -174,7 +174,8 @@ export interface ActionPayloads {
     campusId: string;
   };
   [ActionTypes.CONNECT_UPDATE_STATUS]: {
-    optIn: boolean;
+    /** "1" to take part, "0" to leave: sent as is in the request path. */
+    optIn: '1' | '0';
     block: string;
     apartment: string;
     token: string;

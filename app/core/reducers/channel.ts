@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { CampusChannel, ChannelMember, ChatMessage, JoinedGroup } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf } from './replyData';
+import { deepFreeze, fieldOf, isRecord, listOf, recordsOf } from './replyData';
 
 export interface ChannelState {
   channels: CampusChannel[];
@@ -48,7 +48,7 @@ function savePage(state: ChannelState, groupId: unknown, page: unknown, append: 
   const key = groupKey(groupId);
   const next = { ...state, fetchingGroupMessages: false, updatingActiveGroupMessages: true };
   if (!key) return next;
-  const messages = listOf<ChatMessage>(page);
+  const messages = recordsOf<ChatMessage>(page);
   const held = Object.hasOwn(state.groupMessages, key) ? state.groupMessages[key] : [];
   return {
     ...next,

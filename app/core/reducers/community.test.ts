@@ -215,7 +215,11 @@ describe('channel slice', () => {
         groupId: 'g1',
         groupMessages: [msg('m9'), msg('m8')],
       },
-      { type: ActionTypes.LOAD_MORE_GROUP_MESSAGES_RESPONSE, groupId: 'g1', groupMessages: [msg('m7')] },
+      {
+        type: ActionTypes.LOAD_MORE_GROUP_MESSAGES_RESPONSE,
+        groupId: 'g1',
+        groupMessages: [msg('m7'), null],
+      } as unknown as AppAction,
       { type: ActionTypes.LOAD_MORE_GROUP_MESSAGES_RESPONSE, groupId: 'g2', groupMessages: [msg('x1')] },
     ]);
     expect(state.groupMessages.g1.map((m) => m._id)).toEqual(['m9', 'm8', 'm7']);

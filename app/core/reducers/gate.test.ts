@@ -89,10 +89,10 @@ describe('staff slice', () => {
     expect(state.myStaff.map((m) => m._id)).toEqual(['a', 'b']);
   });
 
-  it('appends directory pages until cleared', () => {
+  it('appends directory pages, without their holes, until cleared', () => {
     const page = (from: number) =>
       Array.from({ length: 10 }, (_, i) => ({ _id: `s${from + i}`, status: 3000 }));
-    const two = [page(0), page(10)].reduce(
+    const two = [page(0), [...page(10), null]].reduce(
       (s, result) => staffReducer(s, { type: ActionTypes.GET_STAFF_RESPONSE, result }),
       staffReducer(undefined, { type: ActionTypes.GET_STAFF_REQUEST } as AppAction),
     );

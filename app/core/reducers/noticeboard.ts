@@ -2,7 +2,7 @@ import { DateUtils } from '../../components/utils/dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { Notice, UserNotification } from '../records';
-import { deepFreeze, isRecord, listOf } from './replyData';
+import { deepFreeze, listOf, recordsOf } from './replyData';
 
 export interface NoticeboardState {
   notices: Notice[];
@@ -51,9 +51,7 @@ export function noticeboardReducer(
     case ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS:
       return {
         ...state,
-        notifications: listOf<unknown>(action.result)
-          .filter(isRecord)
-          .map((entry) => stampNotification(entry as unknown as UserNotification)),
+        notifications: recordsOf<UserNotification>(action.result).map(stampNotification),
         loading: false,
       };
     case ActionTypes.GET_USER_NOTIFICATIONS_FAILURE:

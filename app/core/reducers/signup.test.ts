@@ -73,6 +73,11 @@ describe('signup slice', () => {
       expect(state.ownership.id).toBe('r2');
     });
 
+    it('takes no row without a number as the own row of a user without one', () => {
+      const state = signupReducer(signupInitialState, account([{ _id: 'r1', status: 2000 }]));
+      expect(state.ownership.id).toBe('');
+    });
+
     it('never replaces an own row id already known', () => {
       const known = { ...signedIn, ownership: { ...signedIn.ownership, id: 'mine' } };
       expect(signupReducer(known, account([row('r9', 'Ravi', '9000000002')])).ownership.id).toBe('mine');
@@ -223,30 +228,49 @@ describe('signup slice', () => {
   });
 
   describe('Connect opt-in', () => {
-    it('takes the value asked for, so a repeated answer does not flip it back', () => {
-      const asked = fold([
-        { type: ActionTypes.CONNECT_UPDATE_STATUS, optIn: true, block: 'A', apartment: '1', token: 't' },
-        { type: ActionTypes.CONNECT_UPDATE_STATUS_REQUEST },
-        { type: ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE, result: { success: true } },
-      ]);
-      expect(asked.user.connectOptedIn).toBe(true);
-      expect(
-        signupReducer(asked, { type: ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE, result: {} }).user
-          .connectOptedIn,
-      ).toBe(true);
-      const optedOut = fold(
-        [
-          { type: ActionTypes.CONNECT_UPDATE_STATUS, optIn: false, block: 'A', apartment: '1', token: 't' },
+    // The screen asks with the request path's "1"/"0"; a plain flag reads the same.
+    it.each([
+      ['1', '0'],
+      [true, false],
+    ] as const)(
+      'takes the value asked for (%p, %p), so a repeated answer does not flip it back',
+      (on, off) => {
+        const asked = fold([
+          {
+            type: ActionTypes.CONNECT_UPDATE_STATUS,
+            optIn: on,
+            block: 'A',
+            apartment: '1',
+            token: 't',
+          } as AppAction,
+          { type: ActionTypes.CONNECT_UPDATE_STATUS_REQUEST },
           { type: ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE, result: { success: true } },
-        ],
-        asked,
-      );
-      expect(optedOut.user.connectOptedIn).toBe(false);
-    });
+        ]);
+        expect(asked.user.connectOptedIn).toBe(true);
+        expect(
+          signupReducer(asked, { type: ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE, result: {} }).user
+            .connectOptedIn,
+        ).toBe(true);
+        const optedOut = fold(
+          [
+            {
+              type: ActionTypes.CONNECT_UPDATE_STATUS,
+              optIn: off,
+              block: 'A',
+              apartment: '1',
+              token: 't',
+            } as AppAction,
+            { type: ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE, result: { success: true } },
+          ],
+          asked,
+        );
+        expect(optedOut.user.connectOptedIn).toBe(false);
+      },
+    );
 
     it('leaves the value on a failed update', () => {
       const state = fold([
-        { type: ActionTypes.CONNECT_UPDATE_STATUS, optIn: true, block: 'A', apartment: '1', token: 't' },
+        { type: ActionTypes.CONNECT_UPDATE_STATUS, optIn: '1', block: 'A', apartment: '1', token: 't' },
         { type: ActionTypes.CONNECT_UPDATE_STATUS_ERROR, result: false },
       ]);
       expect(state.user.connectOptedIn).toBe(false);

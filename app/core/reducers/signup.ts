@@ -10,7 +10,7 @@ import type {
   PreviousOwnership,
   Vehicle,
 } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf, pathOf } from './replyData';
+import { deepFreeze, fieldOf, isRecord, listOf, pathOf, recordsOf } from './replyData';
 
 /** The switches as the server sends them ("true"/"false"), false before the first fetch. */
 export type SettingSwitches = { [K in keyof NotificationSetting]: NotificationSetting[K] | boolean };
@@ -117,13 +117,22 @@ function accountUpdate(state: SignupState, result: unknown): SignupState {
   }
   if (!state.ownership.id) {
     // Loose on purpose: the server may send the mobile as a number.
-    const mine = rows.find(
-      (row) => `${pathOf(row, 'userId', 'local', 'mobile') ?? ''}` === `${state.user.mobile}`,
-    );
+    // A row without a number matches nobody, not even a user whose number is still empty.
+    const mine = rows.find((row) => {
+      const mobile = pathOf(row, 'userId', 'local', 'mobile');
+      return mobile != null && `${mobile}` === `${state.user.mobile}`;
+    });
     const id = fieldOf(mine, '_id');
     if (mine && id) next.ownership = { ...state.ownership, id: id as string };
   }
   return next;
+}
+
+/** The opt-in asked for: the server's "1"/"0" path segment, or a plain flag. */
+function optInAsked(value: unknown): boolean | null {
+  if (value === true || value === '1') return true;
+  if (value === false || value === '0') return false;
+  return null;
 }
 
 function withoutVehicle(list: Vehicle[], id: unknown): Vehicle[] {
@@ -215,9 +224,10 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
       return {
         ...state,
         fetchingCouriers: false,
-        couriers: listOf<unknown>(action.result)
-          .filter(isRecord)
-          .map((row) => ({ ...(row as unknown as Courier), modifiedCode: courierCode(row.code) })),
+        couriers: recordsOf<Courier>(action.result).map((row) => ({
+          ...row,
+          modifiedCode: courierCode(fieldOf(row, 'code')),
+        })),
       };
     case ActionTypes.GET_COURIERS_ERROR:
       return { ...state, fetchingCouriers: false };
@@ -246,14 +256,11 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.REFRESH_DASHBOARD_ERROR:
       return { ...state, dashboardLoading: false };
     case ActionTypes.CONNECT_UPDATE_STATUS:
-      return {
-        ...state,
-        requestedConnectOptIn: typeof action.optIn === 'boolean' ? action.optIn : null,
-      };
+      return { ...state, requestedConnectOptIn: optInAsked(action.optIn) };
     case ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE: {
       // The reply does not say the new value: take the one asked for, never a toggle,
       // so a repeated answer cannot flip the switch back.
-      const requested = typeof action.optIn === 'boolean' ? action.optIn : state.requestedConnectOptIn;
+      const requested = optInAsked(action.optIn) ?? state.requestedConnectOptIn;
       if (typeof requested !== 'boolean') return state;
       return { ...withUser(state, { connectOptedIn: requested }), requestedConnectOptIn: null };
     }

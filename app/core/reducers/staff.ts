@@ -3,7 +3,7 @@ import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { RECORD_STATUS, statusCode } from '../records';
 import type { AttendanceEntry, StaffMember } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf } from './replyData';
+import { deepFreeze, fieldOf, isRecord, listOf, recordsOf } from './replyData';
 
 export interface DayMarking {
   textColor: 'green';
@@ -109,7 +109,8 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
     case ActionTypes.GET_STAFF_RESPONSE:
       return {
         ...state,
-        allStaff: [...state.allStaff, ...listOf<StaffMember>(action.result)],
+        // Holes in a page would become empty rows of the directory.
+        allStaff: [...state.allStaff, ...recordsOf<StaffMember>(action.result)],
         fetchingAllStaffs: false,
       };
     case ActionTypes.GET_STAFF_ERROR:

@@ -2,7 +2,7 @@ import { DateUtils } from '../../components/utils/dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { ApprovedVendor, DeliveryVendorRecord } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf } from './replyData';
+import { deepFreeze, fieldOf, listOf, recordsOf } from './replyData';
 
 export interface VendorsByCategory {
   food: DeliveryVendorRecord[];
@@ -36,7 +36,7 @@ const categoryKey: Record<string, keyof VendorsByCategory> = {
 
 export function vendorsByCategory(reply: unknown): VendorsByCategory {
   const sorted: VendorsByCategory = { food: [], courier: [], gas: [], cab: [] };
-  for (const vendor of listOf<unknown>(reply).filter(isRecord)) {
+  for (const vendor of recordsOf<Record<string, unknown>>(reply)) {
     const category = vendor.category;
     const key =
       typeof category === 'string' && Object.hasOwn(categoryKey, category)
