@@ -191,6 +191,20 @@ describe('apartment selection', () => {
     expect(page.sent(T.APARTMENT_SELECTED_BY_USER)).toHaveLength(2);
   });
 
+  it('back in front after a join went through, Confirm sends again', () => {
+    const page = open();
+    pickFlatOf(page, 'Beta', ['101'], '101');
+    const confirm = () => {
+      fireEvent.press(screen.getByTestId('apartment-continue'));
+      fireEvent.press(screen.getByText('Confirm'));
+    };
+    confirm();
+    act(() => page.navigation.emit('blur'));
+    act(() => page.navigation.emit('focus'));
+    confirm();
+    expect(page.sent(T.APARTMENT_SELECTED_BY_USER)).toHaveLength(2);
+  });
+
   it('the back key returns to campus selection while the page is open', () => {
     const { navigation, view } = open();
     expect(pressBack()).toBe(true);

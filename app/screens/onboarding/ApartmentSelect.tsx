@@ -85,6 +85,12 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back in front once a join has gone through (the back key from the waiting
+  // page): the next Confirm must send again.
+  useEffect(() => {
+    if (focused) joining.current = false;
+  }, [focused]);
+
   useEffect(() => {
     const off = EventBus.addEventListener(APARTMENT_JOIN_FAILED, () => {
       joining.current = false;

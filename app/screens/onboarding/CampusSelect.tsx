@@ -173,8 +173,6 @@ function CampusSearch() {
           autoComplete="off"
           value={campusPincode}
           onChangeText={search.onSearchTextFieldTextChanged}
-          onSubmitEditing={searchForCampus}
-          returnKeyType="search"
         />
         <Pressable
           testID="campus-search-button"
