@@ -275,13 +275,14 @@ describe('pictures uploaded first', () => {
     });
 
     it.each([
-      ['fails', EMPTY],
-      ['answers without address', { body: { success: true } }],
-    ])('creates no pass when the upload %s', async (_l, upload) => {
+      ['the upload fails', EMPTY, {}, ['/s3/upload']],
+      ['the upload answers without address', { body: { success: true } }, {}, ['/s3/upload']],
+      ['no picture is given', uploadOk, { gatepassPicData: '' }, []],
+    ])('creates no pass when %s', async (_l, upload, extra, sent) => {
       bed.server.route('POST', '/s3/upload', upload);
-      bed.dispatch(pass);
+      bed.dispatch({ ...pass, ...extra });
       await bed.settle();
-      expect(paths()).toEqual(['/s3/upload']);
+      expect(paths()).toEqual(sent);
       expect(bed.trace()).toEqual([
         pending,
         error,

@@ -5,7 +5,7 @@ import { call, put } from 'typed-redux-saga';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
-import { uploadPicture } from './pictures';
+import { hasPicture, uploadPicture } from './pictures';
 import { hasStatus, isAccepted, isCreated, isNonEmptyList, isSet, isSuccess } from './replies';
 import {
   errorAlert,
@@ -202,10 +202,7 @@ function gatePassWorker(name: string, kind: GatePassKind) {
   return named(name, function* (request: RequestAction) {
     yield* put({ type: kind.pending } as unknown as AppAction);
     const { gatepassPicData, ...rest } = request;
-    const url = yield* uploadPicture(
-      request.token,
-      typeof gatepassPicData === 'string' ? gatepassPicData : '',
-    );
+    const url = hasPicture(gatepassPicData) ? yield* uploadPicture(request.token, gatepassPicData) : null;
     const withPicture = { ...rest, imageURL: url ?? '' } as RequestAction;
     if (url === null) {
       yield* putOutcome(kind.fail, false, withPicture);

@@ -1,6 +1,7 @@
 // The signed-in life cycle, step by step: sign-up, OTP, the token check and
 // refresh with their chains, and logout.
 import { getLoggedEvents } from '../../platform/analytics';
+import { secureStore } from '../../platform/secureStore';
 import { ActionTypes as T } from '../actionTypes';
 import { AppConstants } from '../constants';
 import { setPushToken } from '../pushToken';
@@ -219,6 +220,23 @@ describe('automatic dashboard refresh', () => {
   });
 });
 
+describe.each([
+  ['token check', { type: T.VALIDATE_TOKEN_STATUS }],
+  ['automatic refresh', { type: T.REFRESH_DASHBOARD_AUTO_REQUEST, campusId: 'c1', apartmentId: 'f1' }],
+])('%s answered success without a token', (_l, request) => {
+  it('keeps the held token, in the store and in storage', async () => {
+    await StorageService.setKey(AppConstants.USER_TOKEN, 'tk-1');
+    bed.dispatch({ type: T.REFRESH_LOGIN_TOKEN, token: 'tk-1' });
+    bed.server.route('*', '*', EMPTY);
+    bed.server.route('GET', '/refresh_token', { body: { success: true } });
+    bed.dispatch({ ...request, token: 'tk-1' });
+    await bed.settle();
+    expect(bed.trace(2)).not.toContain(T.REFRESH_LOGIN_TOKEN);
+    expect(bed.getState().signup.user.token).toBe('tk-1');
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBe('tk-1');
+  });
+});
+
 describe('plain dashboard refresh', () => {
   it.each([
     [
@@ -250,5 +268,34 @@ describe('logout', () => {
     expect(eventNames()).toEqual(['SV_Welcome']);
     expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBeNull();
     expect(await StorageService.getKey(AppConstants.USER_ID)).toBeNull();
+  });
+
+  it('a refresh answered while the credentials are being removed stores no token', async () => {
+    await StorageService.setKey(AppConstants.USER_TOKEN, 'tk-1');
+    // Removal takes effect at once but is reported late, as a slow keychain would.
+    const removeItem = secureStore.removeItem.bind(secureStore);
+    const slowRemoval = jest.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => {
+      await removeItem(key);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    bed.server.route('*', '*', EMPTY);
+    bed.server.route('GET', '/refresh_token', { body: { success: true, token: 'tk-2' }, delayMs: 40 });
+    bed.dispatch({
+      type: T.REFRESH_DASHBOARD_AUTO_REQUEST,
+      token: 'tk-1',
+      campusId: 'c1',
+      apartmentId: 'f1',
+    });
+    bed.dispatch({ type: T.USER_LOGOUT_CLEAR_REQUEST });
+    await bed.settle();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    slowRemoval.mockRestore();
+    expect(bed.trace()).toEqual([
+      T.REFRESH_DASHBOARD_PENDING,
+      T.USER_LOGOUT_CLEAR_REQUEST,
+      T.USER_LOGOUT_CLEAR_DATA,
+      '-> Welcome',
+    ]);
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBeNull();
   });
 });

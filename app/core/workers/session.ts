@@ -18,10 +18,8 @@ import { spareFromLogout } from './scope';
 
 // The visitor overlay answers with the stored token, so it must follow the
 // token the app holds.
-function* rememberToken(token: unknown) {
-  if (typeof token === 'string' && token !== '') {
-    yield* call([StorageService, StorageService.setKey], AppConstants.USER_TOKEN, token);
-  }
+function* rememberToken(token: string) {
+  yield* call([StorageService, StorageService.setKey], AppConstants.USER_TOKEN, token);
 }
 
 function* forgetCredentials() {
@@ -81,13 +79,17 @@ export const resendOtpWorker = named('resendOtpWorker', function* (request: Requ
 export const logoutWorker = named('logoutWorker', function* () {
   // This instance must outlive the reset it puts.
   yield* call(spareFromLogout);
-  yield* call(forgetCredentials);
+  // The reset comes first: it ends the login's other workers, so none of them
+  // can store a token again once the credentials are gone.
   yield* put(make(T.USER_LOGOUT_CLEAR_DATA));
+  yield* call(forgetCredentials);
   yield* put(NavigationActions.goToWelcome() as AppAction);
 });
 
+// A success without a token would leave the user with none at all.
 function* takeNewToken(reply: unknown) {
   const token = replyField(reply, 'token');
+  if (typeof token !== 'string' || token === '') return;
   yield* put(make(T.REFRESH_LOGIN_TOKEN, { token }));
   yield* call(rememberToken, token);
 }
