@@ -67,15 +67,18 @@ describe('mobile verification', () => {
     ]);
   });
 
-  it('a refused OTP ends the spinner and keeps the typed text', () => {
+  it.each([
+    ['sign-up', T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR],
+    ['OTP', T.MOBILE_VERIFY_REQUEST, T.MOBILE_VERIFY_ERROR],
+  ])('a refused %s ends the spinner and keeps the typed text', (_case, request, refused) => {
     const { store } = open();
     fireEvent.changeText(screen.getByTestId('otp-field'), '000000');
     act(() => {
-      store.dispatch({ type: T.MOBILE_VERIFY_REQUEST } as never);
+      store.dispatch({ type: request } as never);
     });
     expect(screen.getByText('Verifying Mobile...')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: T.MOBILE_VERIFY_ERROR, result: { success: false } } as never);
+      store.dispatch({ type: refused, result: { success: false } } as never);
     });
     expect(screen.queryByText('Verifying Mobile...')).toBeNull();
     expect(screen.getByTestId('otp-field').props.value).toBe('000000');
