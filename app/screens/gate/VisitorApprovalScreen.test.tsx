@@ -15,9 +15,13 @@ jest.mock('../../core/api', () => ({
 
 // The overlay's view of the stored credentials: null for a key that is not there.
 const mockStored = new Map<string, unknown>();
+let mockReadDelayMs = 0;
 jest.mock('../../core/storage', () => ({
   StorageService: {
-    getKey: jest.fn(async (key: string) => (mockStored.has(key) ? mockStored.get(key) : null)),
+    getKey: jest.fn(async (key: string) => {
+      if (mockReadDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, mockReadDelayMs));
+      return mockStored.has(key) ? mockStored.get(key) : null;
+    }),
   },
 }));
 
@@ -76,6 +80,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
   jest.clearAllMocks();
   mockStored.clear();
+  mockReadDelayMs = 0;
   mockStored.set('USER_ID', 'user-1');
   mockStored.set('USER_TOKEN', 'token-1');
   waitTime.mockResolvedValue({ success: true });
@@ -131,6 +136,15 @@ describe('the answer window', () => {
     if (calls) expect(waitTime).toHaveBeenCalledWith({ token: 'token-1', inviteId: 'inv-1' });
   });
 
+  it('asks for more time with the stored token even when reading it takes longer than 300 ms', async () => {
+    mockReadDelayMs = 500;
+    await open(guest);
+    await advance(300);
+    expect(waitTime).not.toHaveBeenCalled();
+    await advance(200);
+    expect(waitTime).toHaveBeenCalledWith({ token: 'token-1', inviteId: 'inv-1' });
+  });
+
   it('replaces an open confirmation with the expiry notice, whose Ok closes without an answer', async () => {
     await open(guest);
     await press('Approve');
@@ -143,15 +157,20 @@ describe('the answer window', () => {
     expect(closingEvents).toEqual(['NotificationInfoClosed']);
   });
 
-  it.each([['the close cross'], ['No']])(
+  it.each([['the close cross'], ['No'], ['the root removing it']])(
     'closing with %s sends nothing and logs no timeout later',
     async (control) => {
-      await open(guest);
+      const view = await open(guest);
       if (control === 'No') await press('Reject');
-      await act(async () => {
-        fireEvent.press(control === 'No' ? screen.getByText('No') : screen.getByLabelText('Close'));
-      });
-      expect(closingEvents).toEqual(['NotificationInfoClosed']);
+      if (control === 'the root removing it') {
+        // A tapped "HIDE_APPROVAL" push or an incoming call takes the screen away.
+        view.unmount();
+      } else {
+        await act(async () => {
+          fireEvent.press(control === 'No' ? screen.getByText('No') : screen.getByLabelText('Close'));
+        });
+        expect(closingEvents).toEqual(['NotificationInfoClosed']);
+      }
       await advance(60_000);
       expect(updateStatus).not.toHaveBeenCalled();
       expect(visitorEvents()).toEqual([]);
