@@ -94,6 +94,17 @@ describe('persistence', () => {
     expect(state.config).toMatchObject({ isManager: true, fetchingCampusConfig: false });
   });
 
+  it.each([
+    ['a back end that fails', () => Promise.reject(new Error('locked'))],
+    ['an entry that is not JSON', async () => '{not json'],
+  ])('still reports the restore done, with initial values, for %s', async (_case, getItem) => {
+    const { store } = createAppStore({ runSideEffects: false });
+    const before = store.getState();
+    const storage: PersistStorage = { ...memoryStorage().storage, getItem };
+    await restored(store, storage);
+    expect(withoutBookkeeping(store.getState().signup)).toEqual(before.signup);
+  });
+
   it('writes the initial values over the stored copies on logout', async () => {
     const { store } = createAppStore({ runSideEffects: false });
     const { storage, data } = memoryStorage();
