@@ -5,7 +5,7 @@ import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
 import { uploadPicture, hasPicture } from './pictures';
-import { isAccepted, isNonEmptyList, isPresent, isSuccess, replyField } from './replies';
+import { isAccepted, isNonEmptyList, isPresent, isSuccess, isWithoutError, replyField } from './replies';
 import {
   callOperation,
   errorAlert,
@@ -112,7 +112,7 @@ export const syncNotificationSettingsWorker = requestWorker({
   name: 'syncNotificationSettingsWorker',
   before: marker(T.CONNECT_SYNC_NOTIFICATION_SETTINGS_REQUEST),
   send: ApiClient.SyncNotificationSettings,
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.CONNECT_SYNC_NOTIFICATION_SETTINGS_RESPONSE)],
   fail: [withRequest(T.CONNECT_SYNC_NOTIFICATION_SETTINGS_ERROR)],
 });
@@ -130,7 +130,7 @@ export const sendTestNotificationWorker = requestWorker({
   name: 'sendTestNotificationWorker',
   before: marker(T.SEND_TEST_NOTIFICATION_REQUEST),
   send: ApiClient.SendTestNotification,
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.SEND_TEST_NOTIFICATION_RESPONSE)],
   fail: [withResult(T.SEND_TEST_NOTIFICATION_ERROR)],
 });
@@ -149,7 +149,7 @@ export const createTicketWorker = requestWorker({
 export const fetchMyTicketsWorker = requestWorker({
   name: 'fetchMyTicketsWorker',
   send: ApiClient.GetTicket,
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.GET_TICKET_RESPONSE)],
   fail: [withResult(T.GET_TICKET_ERROR), errorAlert('Something went wrong fetching your tickets.')],
 });
@@ -157,7 +157,7 @@ export const fetchMyTicketsWorker = requestWorker({
 export const fetchCampusTicketsWorker = requestWorker({
   name: 'fetchCampusTicketsWorker',
   send: ApiClient.GetCampusTickets,
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.GET_CAMPUS_TICKETS_RESPONSE)],
   fail: [withResult(T.GET_CAMPUS_TICKETS_ERROR), errorAlert('Something went wrong fetching campus tickets.')],
 });
@@ -165,7 +165,7 @@ export const fetchCampusTicketsWorker = requestWorker({
 export const fetchTicketCommentsWorker = requestWorker({
   name: 'fetchTicketCommentsWorker',
   send: ApiClient.GetTicketComments,
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.GET_TICKET_COMMENT_RESPONSE)],
   fail: [
     withResult(T.GET_TICKET_COMMENT_ERROR),

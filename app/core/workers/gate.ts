@@ -6,7 +6,15 @@ import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
 import { hasPicture, uploadPicture } from './pictures';
-import { hasStatus, isAccepted, isCreated, isNonEmptyList, isSet, isSuccess } from './replies';
+import {
+  hasStatus,
+  isAccepted,
+  isCreated,
+  isNonEmptyList,
+  isSet,
+  isSuccess,
+  isWithoutError,
+} from './replies';
 import {
   errorAlert,
   marker,
@@ -266,7 +274,7 @@ export const showNotificationApprovalWorker = named(
 export const fetchUserNotificationsWorker = requestWorker({
   name: 'fetchUserNotificationsWorker',
   send: ApiClient.GetUserNotifications,
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.GET_USER_NOTIFICATIONS_SUCCESS)],
   fail: [withResult(T.GET_USER_NOTIFICATIONS_FAILURE)],
 });

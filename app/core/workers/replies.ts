@@ -37,6 +37,11 @@ export function isAccepted(reply: unknown): boolean {
   return isPresent(reply) && !isRefusal(reply);
 }
 
+/** Accepted, and no `error` member set at all (an empty record counts as set). */
+export function isWithoutError(reply: unknown): boolean {
+  return isAccepted(reply) && !isSet(fieldsOf(reply)?.error);
+}
+
 export function isSuccess(reply: unknown): boolean {
   return fieldsOf(reply)?.success === true;
 }

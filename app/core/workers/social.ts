@@ -6,7 +6,7 @@ import type { AppAction } from '../actions';
 import { ApiClient } from '../api';
 import { NavigationService } from '../navigationService';
 import { buildConnectQuery } from './connectQuery';
-import { isAccepted, isSuccess } from './replies';
+import { isAccepted, isSuccess, isWithoutError } from './replies';
 import {
   callOperation,
   marker,
@@ -29,7 +29,7 @@ function intercomWorker(
     name,
     before: marker(start),
     send,
-    test: isAccepted,
+    test: isWithoutError,
     ok: [withResult(response)],
     fail: [withResult(error)],
   });
@@ -41,7 +41,7 @@ export const searchConnectContactsWorker = requestWorker({
     ({ type: T.FETCH_CONNECT_CONTACT_REQUEST, searchText: request.searchText }) as AppAction,
   send: (request: RequestAction) =>
     ApiClient.SearchConnectContact(buildConnectQuery(request.searchText, request.campusName), request.token),
-  test: isAccepted,
+  test: isWithoutError,
   ok: [withResult(T.FETCH_CONNECT_CONTACT_RESPONSE)],
   fail: [withResult(T.FETCH_CONNECT_CONTACT_ERROR)],
 });
