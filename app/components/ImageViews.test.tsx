@@ -28,6 +28,14 @@ describe('PlaceholderImageView', () => {
     },
   );
 
+  it('drops the spinner when the address is cleared while it loads', () => {
+    const { rerender } = render(draw('https://example.test/a.jpg'));
+    fireEvent(screen.getByTestId('placeholderImage.remote'), 'loadStart');
+    rerender(draw(''));
+    expect(screen.getByTestId('placeholderImage.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholderImage.spinner')).toBeNull();
+  });
+
   it('follows a new address but keeps its first picture style', () => {
     const { rerender } = render(draw('https://example.test/a.jpg'));
     rerender(draw('https://example.test/b.jpg', { width: 99, height: 99 }));

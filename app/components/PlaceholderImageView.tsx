@@ -20,9 +20,12 @@ export interface PlaceholderImageViewProps {
 
 /** A remote picture over a packaged placeholder, with a spinner while it loads. */
 export function PlaceholderImageView({ sourceURI, defaultSource, imageStyle }: PlaceholderImageViewProps) {
-  const [loading, setLoading] = useState(false);
+  // The address whose load is under way, so a cleared or changed address
+  // never leaves the spinner up for a load that will not end.
+  const [loadingUri, setLoadingUri] = useState<string | null>(null);
   const [pictureStyle] = useState(imageStyle);
   const uri = sourceURI ?? '';
+  const loading = uri !== '' && loadingUri === uri;
   return (
     <View style={styles.container}>
       {!loading && (
@@ -34,9 +37,9 @@ export function PlaceholderImageView({ sourceURI, defaultSource, imageStyle }: P
           source={{ uri, cache: 'force-cache' }}
           // Over the placeholder while that shows, in its place while it is hidden.
           style={[pictureStyle, !loading && styles.over]}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
+          onLoadStart={() => setLoadingUri(uri)}
+          onLoadEnd={() => setLoadingUri(null)}
+          onError={() => setLoadingUri(null)}
         />
       )}
       {loading && (

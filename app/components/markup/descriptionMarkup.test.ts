@@ -64,6 +64,12 @@ describe('server text inside a description', () => {
     expect(runs[2].text).toBe(' from the flat?');
   });
 
+  it('keeps a trailing "<" from joining the text after it', () => {
+    const runs = getDescriptionElements(`${escapeMarkup('Ravi<')}Block A is waiting`);
+    expect(runs).toHaveLength(1);
+    expect(runs[0].text.replace(/\u2060/g, '')).toBe('Ravi<Block A is waiting');
+  });
+
   it('leaves ordinary text alone', () => {
     expect(escapeMarkup('Flat A-101 <3')).toBe('Flat A-101 <3');
   });

@@ -61,10 +61,11 @@ export function getDescriptionElements(markup: string | null | undefined): Marku
 }
 
 // An invisible word joiner after "<" keeps "<B", "<N" and "</" of outside text
-// from being read as tags, while it still shows as typed.
+// from being read as tags, while it still shows as typed. A trailing "<" gets
+// one too: the description text that follows it could start with "B" or "N".
 const WORD_JOINER = '\u2060';
 
 /** Server texts (names, messages) put inside a description. */
 export function escapeMarkup(text: string | null | undefined): string {
-  return String(text ?? '').replace(/<(?=[BN/])/g, '<' + WORD_JOINER);
+  return String(text ?? '').replace(/<(?=[BN/]|$)/g, '<' + WORD_JOINER);
 }
