@@ -87,6 +87,17 @@ describe('links', () => {
     expect(shows('screen-Welcome')).toBe(false);
   });
 
+  it('goes back to a screen that stands lower in the stack instead of opening a copy', async () => {
+    await start({});
+    act(() => NavigationService.navigate('SignupDetails'));
+    act(() => NavigationService.navigate('MobileVerification'));
+    await advance(50);
+    openLink('havenrook://signup');
+    await advance(50);
+    expect(screen.queryAllByTestId('screen-SignupDetails', hidden)).toHaveLength(1);
+    expect(shows('screen-MobileVerification')).toBe(false);
+  });
+
   it.each(['havenrook://nope', 'havenrook://havenrook', 'havenrook://notification/'])(
     '%s opens nothing',
     async (url) => {
@@ -112,6 +123,14 @@ describe('navigating by name', () => {
     expect(screen.getByTestId('screen-StaffScreen-params', hidden).props.children).toBe(
       '{"staffMenuType":"My Staff"}',
     );
+  });
+
+  it('keeps the drawer route beneath a stack screen laid over it', async () => {
+    await start();
+    act(() => NavigationService.navigate('Payment'));
+    act(() => NavigationService.navigate('NotificationInfo', { notificationId: 'n-1' }));
+    await advance(50);
+    expect(shows('screen-Payment')).toBe(true);
   });
 
   it('does nothing while no navigator is drawn', async () => {
