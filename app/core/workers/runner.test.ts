@@ -1,6 +1,8 @@
 import type { Reducer } from 'redux';
 
+import { getLoggedEvents } from '../../platform/analytics';
 import { ActionTypes as T } from '../actionTypes';
+import { NavigationActions } from '../actions';
 import { log } from '../log';
 import { WorkerRegistrations } from './registrations';
 import { startTestbed, type Testbed } from './testbed';
@@ -38,6 +40,18 @@ describe('registrations', () => {
   });
 });
 
+it('an intent dispatched by a screen is logged once as a screen view, without parameters', async () => {
+  bed = await startTestbed();
+  bed.dispatch(NavigationActions.goToStaffScreen());
+  await bed.settle();
+  expect(getLoggedEvents()).toEqual([{ name: 'SV_StaffScreen' }]);
+  expect(bed.server.requests).toEqual([]);
+});
+
+const boom = (): never => {
+  throw new Error('slice failed');
+};
+
 describe('containment', () => {
   // A reducer that throws while folding one reply, as a faulty slice would.
   const explodeOn =
@@ -68,6 +82,25 @@ describe('containment', () => {
     await bed.settle();
     expect(bed.seen.at(-1)).toEqual({ type: T.GET_COURIERS_RESPONSE, result: [{ _id: 'k1' }] });
     expect(log.entries().filter((e) => e.text.includes('failed on'))).toHaveLength(1);
+  });
+  it('a failure inside a worker run by another ends the caller too', async () => {
+    bed = await startTestbed(
+      (reducer) => (state, action) =>
+        action.type === T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE ? boom() : reducer(state, action),
+    );
+    bed.server.route('POST', '/verify_mobile', { body: { success: true } });
+    bed.server.route('POST', '/getOwnershipByMobile', { body: [] });
+    bed.dispatch({ type: T.MOBILE_VERIFY, token: 'tk-1', mobile_token: '1234', mobileNumber: '9' });
+    await bed.settle();
+    // The failed fold is the last step: no campus selection follows.
+    expect(bed.trace()).toEqual([
+      T.MOBILE_VERIFY_REQUEST,
+      T.MOBILE_VERIFY_RESPONSE,
+      T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE,
+    ]);
+    expect(log.entries().map((e) => e.text)).toContainEqual(
+      expect.stringContaining('verifyMobileWorker failed on MOBILE_VERIFY'),
+    );
   });
 });
 
