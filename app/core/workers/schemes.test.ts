@@ -372,6 +372,26 @@ const cases: Case[] = [
     [T.REMOVE_USER_FROM_APARTMENT_FAILED],
   ),
   same(T.RESEND_USER_OTP, OK, [T.RESEND_USER_OTP_SUCCESS], [T.RESEND_USER_OTP_FAILED]),
+  // run inside other chains, and registered on their own as well
+  same(
+    T.CHECK_USER_PREVIOUS_OWNERSHIP_REQUEST,
+    [],
+    [T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE],
+    [T.CHECK_USER_PREVIOUS_OWNERSHIP_ERROR],
+    { mobileNumber: '9876543210' },
+  ),
+  same(
+    T.GET_CAMPUS_CONFIG_REQUEST,
+    { helpdeskEnabled: true },
+    [T.GET_CAMPUS_CONFIG_REQUEST_START, T.GET_CAMPUS_CONFIG_RESPONSE],
+    [T.GET_CAMPUS_CONFIG_REQUEST_START, T.GET_CAMPUS_CONFIG_ERROR],
+  ),
+  same(
+    T.GET_DASHBOARD_DATA_REQUEST,
+    { success: true, notices: [], invites: { visitors: [], approvedVendors: [] }, employees: [] },
+    [T.GET_NOTICES_RESPONSE, T.GET_INVITES_RESPONSE, T.GET_MY_STAFF_RESPONSE],
+    [],
+  ),
   // payments: failures put nothing
   same(T.GET_INVOICE_LIST_REQUEST, [], [T.GET_INVOICE_LIST_RESPONSE], []),
   same(T.GET_BILL_REQUEST, [], [T.GET_BILL_RESPONSE], []),
