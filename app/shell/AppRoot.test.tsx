@@ -145,6 +145,20 @@ describe('the launch check', () => {
     play.mockRestore();
   });
 
+  it('runs also when the list comes back before the screen draws again', async () => {
+    const { store } = startApp(storedEntries(signedIn));
+    await advance(250);
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_USER_NOTIFICATIONS, token: 'tok-1', userId: 'u1' } as never);
+      store.dispatch({
+        type: ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS,
+        result: [{ _id: 'n4', createdAt: secondsAgo(10), payload: { notificationType: 'VISITOR_APPROVAL' } }],
+      } as never);
+    });
+    await advance(100);
+    expect(screen.getByTestId('visitor-approval-screen')).toBeTruthy();
+  });
+
   it('opens nothing for an SOS five minutes old', async () => {
     await startWithNewest({ _id: 'n3', createdAt: secondsAgo(300), payload: { notificationType: 'SOS' } });
     await advance(200);

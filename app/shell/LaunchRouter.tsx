@@ -66,10 +66,7 @@ const open = (route: string, params?: Record<string, unknown>) => () =>
 export default function LaunchRouter() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
-  const { nav, notifications, notificationsLoading } = useSelector(
-    selectLaunchRouterProps,
-    shallowEqualProps,
-  );
+  const nav = useSelector((state: RootState) => state.nav);
   const fetchingUserNotifications = useRef(false);
   const currentScreenName = useRef('');
   const navigationRef = useNavigationContainerRef();
@@ -162,21 +159,26 @@ export default function LaunchRouter() {
     }
   }, [nav]);
 
-  // The launch check runs once the list the router asked for has come in.
-  const wasLoading = useRef(notificationsLoading);
+  // The launch check runs once the list the router asked for has come in:
+  // on the store change that lowers the list's loading flag, however soon
+  // after raising it.
   useEffect(() => {
-    const fell = wasLoading.current && !notificationsLoading;
-    wasLoading.current = notificationsLoading;
-    if (!fell || !fetchingUserNotifications.current) return;
-    fetchingUserNotifications.current = false;
-    const found = showVisitorApprovalScreenIfRequired(notifications);
-    if (found?.kind === 'visitor') {
-      setTimeout(() => EventBus.emit('ShowVisitorApproval', found.payload), 100);
-    } else if (found?.kind === 'fireAlarm') {
-      Utils.playSoundFile('sos.mp3', -1, true);
-      setTimeout(() => EventBus.emit('ShowFireAlarm', found.payload), 100);
-    }
-  }, [notificationsLoading, notifications]);
+    let wasLoading = selectLaunchRouterProps(store.getState()).notificationsLoading;
+    return store.subscribe(() => {
+      const { notifications, notificationsLoading } = selectLaunchRouterProps(store.getState());
+      const fell = wasLoading && !notificationsLoading;
+      wasLoading = notificationsLoading;
+      if (!fell || !fetchingUserNotifications.current) return;
+      fetchingUserNotifications.current = false;
+      const found = showVisitorApprovalScreenIfRequired(notifications);
+      if (found?.kind === 'visitor') {
+        setTimeout(() => EventBus.emit('ShowVisitorApproval', found.payload), 100);
+      } else if (found?.kind === 'fireAlarm') {
+        Utils.playSoundFile('sos.mp3', -1, true);
+        setTimeout(() => EventBus.emit('ShowFireAlarm', found.payload), 100);
+      }
+    });
+  }, [store]);
 
   // Links that arrive while the app runs.
   useEffect(
@@ -204,8 +206,4 @@ export default function LaunchRouter() {
       <MainStackNavigator />
     </NavigationContainer>
   );
-}
-
-function shallowEqualProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  return Object.keys(a).every((key) => a[key] === b[key]);
 }
