@@ -86,16 +86,24 @@ describe.each([
   ['InfoView', (visible: boolean) => <InfoView visible={visible} description="d" />],
   ['BusyOverlay', (visible: boolean) => <BusyOverlay visible={visible} caption="Fetching attendance ..." />],
 ])('%s and the back key', (_name, draw) => {
-  afterEach(() => removeAndroidBackButtonHandler());
+  afterEach(() => {
+    removeAndroidBackButtonHandler();
+    removeAndroidBackButtonHandler();
+  });
 
   it('ignores the key while it shows, then hands it back to the screen', () => {
     const screenBack = jest.fn();
+    const laterScreenBack = jest.fn();
     handleAndroidBackButton(screenBack);
     const { rerender } = render(draw(true));
     expect(pressBack()).toBe(true);
+    // A handler registered while it shows does not take the key from it either.
+    handleAndroidBackButton(laterScreenBack);
+    expect(pressBack()).toBe(true);
     expect(screenBack).not.toHaveBeenCalled();
+    expect(laterScreenBack).not.toHaveBeenCalled();
     rerender(draw(false));
     pressBack();
-    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(laterScreenBack).toHaveBeenCalledTimes(1);
   });
 });

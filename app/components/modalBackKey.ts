@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { addBackListener } from '../platform/backButton';
+import { addModalBackListener } from '../platform/backButton';
 
 /** While `visible`, the back key does nothing: the owner decides when a modal goes. */
 export function useIgnoreBackKey(visible: boolean): void {
   useEffect(() => {
     if (!visible) return undefined;
-    const subscription = addBackListener(() => true);
+    const subscription = addModalBackListener(() => true);
     return () => subscription.remove();
   }, [visible]);
 }

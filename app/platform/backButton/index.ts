@@ -8,6 +8,9 @@ const stack = createListenerStack();
 
 export const addBackListener = stack.add;
 
+/** For a showing modal: asked before every other listener. */
+export const addModalBackListener = stack.addModal;
+
 /** Delivers one back press; false when no listener handled it (the app would go back or close). */
 export const pressBack = stack.press;
 
