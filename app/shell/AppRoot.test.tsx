@@ -19,6 +19,15 @@ import {
 
 jest.mock('./navigation/screens', () => jest.requireActual('./testing/placeholderScreens'));
 
+const mockAppState = new Set<(next: string) => void>();
+jest.mock('../platform/appState', () => ({
+  currentAppState: () => 'active',
+  addAppStateListener: (listener: (next: string) => void) => {
+    mockAppState.add(listener);
+    return () => mockAppState.delete(listener);
+  },
+}));
+
 const initial = initialState;
 
 const persisted = [
@@ -107,9 +116,9 @@ describe('start-up', () => {
   });
 });
 
-describe('the launch check', () => {
-  const secondsAgo = (s: number) => `${new Date(Date.now() - s * 1000).toISOString().slice(0, 19)} +0000`;
+const secondsAgo = (s: number) => `${new Date(Date.now() - s * 1000).toISOString().slice(0, 19)} +0000`;
 
+describe('the launch check', () => {
   async function startWithNewest(entry: object) {
     const app = startApp(storedEntries(signedIn));
     await advance(350);
@@ -163,6 +172,33 @@ describe('the launch check', () => {
     await startWithNewest({ _id: 'n3', createdAt: secondsAgo(300), payload: { notificationType: 'SOS' } });
     await advance(200);
     expect(screen.queryByTestId('fire-alarm-screen')).toBeNull();
+  });
+});
+
+describe('a return to the front', () => {
+  it.each<[string, string[], boolean]>([
+    ['from the background', ['background', 'active'], true],
+    ['from inactive', ['inactive', 'active'], true],
+    ['the first change after mount', ['active'], false],
+    ['from inactive to the background', ['inactive', 'background'], false],
+  ])('%s %j: fetches the notifications and checks them again: %s', async (_label, changes, checks) => {
+    const { store, dispatch } = startApp(storedEntries(signedIn));
+    await advance(350);
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS, result: [] } as never);
+    });
+    dispatch.mockClear();
+
+    for (const next of changes) act(() => mockAppState.forEach((listener) => listener(next)));
+    expect(typesOf(dispatch).includes(ActionTypes.GET_USER_NOTIFICATIONS)).toBe(checks);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS,
+        result: [{ _id: 'n5', createdAt: secondsAgo(5), payload: { notificationType: 'VISITOR_APPROVAL' } }],
+      } as never);
+    });
+    await advance(100);
+    expect(screen.queryByTestId('visitor-approval-screen') !== null).toBe(checks);
   });
 });
 
