@@ -103,6 +103,16 @@ describe('the upgrade prompt', () => {
     expect(h.store.getState().signup.canShowAppUpdate).toBe(true);
   });
 
+  it('uses up the allowance it decided on, even when the home goes away before the clear', () => {
+    const h = home(...DUE);
+    act(() => {
+      h.store.dispatch(CONFIG_DONE({ iosMajorVersion: 6 }));
+    });
+    h.view.unmount();
+    act(() => jest.advanceTimersByTime(20));
+    expect(h.store.getState().signup.canShowAppUpdate).toBe(false);
+  });
+
   it('"Update Now" opens the store page', () => {
     const h = home(...DUE);
     act(() => {
@@ -197,8 +207,13 @@ describe('store tiles', () => {
     });
   });
 
-  it('signs in with the known e-mail and opens the address it answers', async () => {
-    signIn.mockResolvedValue({ redirect_url: 'https://store.example/in' });
+  it.each([
+    ['a web page', { redirect_url: 'https://store.example/in' }, true],
+    ['no address', {}, false],
+    ['an address that is no web page', { redirect_url: 'havenrook://havenrook/Payment' }, false],
+    ['no answer', undefined, false],
+  ])('signs in with the known e-mail and opens what it answers: %s', async (_, answer, opens) => {
+    signIn.mockResolvedValue(answer);
     show(STORES, { signup: { emailId: 'asha@mail.test' } });
     await act(async () => fireEvent.press(screen.getByTestId('store-tile-0')));
     expect(signIn).toHaveBeenCalledWith({
@@ -208,7 +223,8 @@ describe('store tiles', () => {
       phone_no: '9876543210',
       yeloStoresKey: 'key-1',
     });
-    expect(openUrl).toHaveBeenCalledWith('https://store.example/in');
+    if (opens) expect(openUrl).toHaveBeenCalledWith('https://store.example/in');
+    else expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('does nothing for a plain tile without a link', async () => {

@@ -24,6 +24,7 @@ import { Fonts, ThemeVariables as T } from '../../shell/theme';
 import {
   dashboardQuickActions,
   filterTodaysVisitors,
+  isWebAddress,
   ivrPromptDue,
   type QuickAction,
 } from './dashboard/dashboardModel';
@@ -157,7 +158,8 @@ export default function DashboardScreen() {
         answer && typeof answer === 'object'
           ? (answer as { redirect_url?: unknown }).redirect_url
           : undefined;
-      if (typeof url === 'string' && url !== '') await homePlatform.openUrl(url);
+      // The address comes from the outside service: only a web page may open.
+      if (isWebAddress(url)) await homePlatform.openUrl(url);
       return;
     }
     if (typeof tile.link === 'string' && tile.link !== '') await homePlatform.openUrl(tile.link);

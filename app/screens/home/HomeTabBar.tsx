@@ -123,7 +123,7 @@ export default function HomeTabBar({ props }: HomeTabBarProps) {
             style={styles.button}
             onPress={() => NavigationService.navigate('NotificationsScreen')}
           >
-            <Glyph name="hambergerNotificationHelpCenter.png" size={26} color="#FFFFFF" />
+            <Glyph name="hambergerNotificationHelpCenter.png" size={30} color="#FFFFFF" />
           </Pressable>
         </View>
       </View>

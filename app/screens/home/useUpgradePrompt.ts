@@ -59,12 +59,10 @@ export function useUpgradePrompt(clearDelayMs: number): UpgradePrompt {
     // The claim is shared with the other home component, so it is taken after commit, not in render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAlertType('Upgrade App');
-    if (clearDelayMs <= 0) {
-      dispatch(DashboardActions.ClearCanShowAppUpdate());
-      return;
-    }
-    const t = setTimeout(() => dispatch(DashboardActions.ClearCanShowAppUpdate()), clearDelayMs);
-    return () => clearTimeout(t);
+    // Not cancelled on unmount: once decided, the allowance is used up, or the
+    // claim would stay with a component that is gone and no home could show it.
+    if (clearDelayMs <= 0) dispatch(DashboardActions.ClearCanShowAppUpdate());
+    else setTimeout(() => dispatch(DashboardActions.ClearCanShowAppUpdate()), clearDelayMs);
   }, [due, store, me, clearDelayMs, dispatch]);
 
   const answer = useCallback((openStore: boolean) => {

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { ResidentType } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../shell/theme';
@@ -22,10 +22,11 @@ export interface EmailPromptProps {
 
 /** Asks for the address and ownership the store sign-in needs; what is typed stays for the next opening. */
 export function EmailPrompt(p: EmailPromptProps) {
+  const { width } = useWindowDimensions();
   return (
     <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
       <View style={styles.veil}>
-        <View style={styles.card} testID="email-prompt">
+        <View style={[styles.card, { width: width - 60 }]} testID="email-prompt">
           <Pressable
             testID="email-prompt-close"
             accessibilityLabel="Close"
@@ -81,9 +82,7 @@ export function EmailPrompt(p: EmailPromptProps) {
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: T.$blackModalBackground, justifyContent: 'center', alignItems: 'center' },
   card: {
-    width: '86%',
-    maxWidth: 420,
-    minHeight: 280,
+    height: 280,
     backgroundColor: T.$white,
     borderRadius: 8,
     padding: 20,

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { ZoomableImageViewer } from '../../../components';
 import { Utils } from '../../../components/utils';
 import type { Notice } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../shell/theme';
@@ -157,7 +158,7 @@ function NoticeViewer({
           </Pressable>
         </View>
         {picture ? (
-          <Image source={{ uri: notice.content }} style={styles.viewerPicture} resizeMode="contain" />
+          <ZoomableImageViewer imageUrls={[{ url: notice.content ?? '' }]} style={styles.viewerPicture} />
         ) : (
           <ScrollView style={styles.viewerBody}>
             <Text style={styles.viewerText}>{notice.content ?? ''}</Text>
