@@ -1,21 +1,13 @@
+import type { Campus, CampusBlock, FlatRecord } from '../../app/core/records';
 import { makeId } from './ids';
 import { seed } from './seed';
 
-export interface SeedCampus {
-  _id: string;
-  name: string;
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  state: string;
-  zip: string;
-  blocks: { _id: string; blockName: string }[];
+/** A campus as the search replies send it, with every field filled in. */
+export interface SeedCampus extends Required<Omit<Campus, 'blocks'>> {
+  blocks: CampusBlock[];
 }
 
-export interface SeedFlat {
-  _id: string; // FlatId
-  apartmentId: string; // FlatLabel
-  blockName: string;
+export interface SeedFlat extends FlatRecord {
   campusId: string;
   ivrNumber: string;
   accountId: string;

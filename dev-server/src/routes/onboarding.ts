@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
+import type { Campus, FlatRecord, PreviousOwnership } from '../../../app/core/records';
 import type { DevContext } from '../context';
 import { makeToken } from '../ids';
 import { type DevRequest, refuse, requireFields } from '../router';
@@ -120,7 +121,7 @@ export function register(ctx: DevContext) {
     if (String(b.mobileNumber) !== user.mobile) refuse('Not allowed');
     return ctx.state.residencies
       .filter((r) => r.userId === user._id && r.status === APPROVED)
-      .map((r) => {
+      .map((r): PreviousOwnership => {
         const flat = ctx.state.flats.find((f) => f._id === r.flatId)!;
         return {
           _id: flat._id,
@@ -137,7 +138,10 @@ export function register(ctx: DevContext) {
   router.get('/campuses', (req) => {
     caller(ctx, req);
     const q = (req.query.searchText ?? '').trim().toLowerCase();
-    return ctx.state.campuses.filter((c) => c.zip.startsWith(q) || c.name.toLowerCase().includes(q));
+    const found: Campus[] = ctx.state.campuses.filter(
+      (c) => c.zip.startsWith(q) || c.name.toLowerCase().includes(q),
+    );
+    return found;
   });
 
   router.post('/listApartments', (req) => {
@@ -146,7 +150,7 @@ export function register(ctx: DevContext) {
     const blockName = typeof b.blockName === 'string' ? b.blockName : '';
     return ctx.state.flats
       .filter((f) => f.campusId === b.campusId && (blockName === '' || f.blockName === blockName))
-      .map(({ _id, apartmentId, blockName: block }) => ({ _id, apartmentId, blockName: block }));
+      .map(({ _id, apartmentId, blockName: block }): FlatRecord => ({ _id, apartmentId, blockName: block }));
   });
 
   router.post('/addUserToApartment', (req) => {
