@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { Utils } from '../../components/utils';
 import { ActionTypes } from '../../core/actionTypes';
 import { singleSignIn } from '../../core/api';
 import { NavigationService } from '../../core/navigationService';
+import { pressBack } from '../../platform/backButton';
 import type { Notice } from '../../core/records';
 import DashboardScreen from './DashboardScreen';
 import HomeTabBar from './HomeTabBar';
@@ -33,6 +35,22 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('asks before leaving the app on the back key', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  show();
+  expect(pressBack()).toBe(true);
+  expect(alert).toHaveBeenCalledWith(
+    'Confirm exit',
+    'Do you want to quit the app?',
+    [{ text: 'CANCEL', style: 'cancel' }, expect.objectContaining({ text: 'OK' })],
+    {},
+  );
+  expect(exit).not.toHaveBeenCalled();
+  (alert.mock.calls[0][2] as { onPress?: () => void }[])[1].onPress?.();
+  expect(exit).toHaveBeenCalled();
 });
 
 it('refreshes on pull only, with the ids the store holds', () => {
@@ -111,6 +129,34 @@ describe('the upgrade prompt', () => {
     h.view.unmount();
     act(() => jest.advanceTimersByTime(20));
     expect(h.store.getState().signup.canShowAppUpdate).toBe(false);
+  });
+
+  it('takes over an open call confirmation, whose OK then opens the store instead of dialling', () => {
+    jest.spyOn(homePlatform, 'buildNumber').mockReturnValue(5);
+    const dial = jest.spyOn(Utils, 'doCellularCallToNumber').mockImplementation(() => undefined);
+    const today = new Date().toISOString();
+    const m = show(...DUE, {
+      invite: {
+        myInvites: {
+          active: [],
+          arrived: [
+            { _id: 'v', mobile: '9876543210', status: 400, EntryExitDetails: [{ EntryTime: today }] },
+          ],
+          expired: [],
+          allInvites: [],
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId('visitor-call-v'));
+    expect(screen.getByText('Are you sure you want to call ?')).toBeTruthy();
+    act(() => {
+      m.store.dispatch(CONFIG_DONE({ iosMajorVersion: 6 }));
+    });
+    expect(screen.queryByText('Are you sure you want to call ?')).toBeNull();
+    fireEvent.press(screen.getByText('Update Now'));
+    expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+    expect(dial).not.toHaveBeenCalled();
+    expect(screen.queryByText('App Upgrade Required!!!')).toBeNull();
   });
 
   it('"Update Now" opens the store page', () => {
