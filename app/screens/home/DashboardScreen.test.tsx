@@ -307,6 +307,18 @@ describe('sections', () => {
     expect(screen.queryByTestId('notice-viewer')).toBeNull();
   });
 
+  it('keeps the quick-action overlay open while its items run, until its cross', () => {
+    const m = show();
+    fireEvent.press(screen.getByTestId('quick-actions-button'));
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-Notice Board'));
+    expect(m.navigation.navigate).toHaveBeenCalledWith('NoticeBoard', undefined);
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-Feedback'));
+    expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/));
+    expect(screen.getByTestId('quick-actions-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-close'));
+    expect(screen.queryByTestId('quick-actions-overlay')).toBeNull();
+  });
+
   it('hides the quick-action button from 200 points of scroll on', () => {
     show();
     const scroll = (y: number) =>
