@@ -3,6 +3,7 @@
 // apart from the component that runs them.
 import type { MessageScreenParams } from '../navigation/routes';
 import type { CallPayload, PushData, PushOpenResult, ReceivedNotification } from './pushTypes';
+import { isWebAddress } from '../../components/utils/webAddress';
 
 export interface OverlayFields {
   openURL: string;
@@ -135,11 +136,6 @@ export function handleMessagePayload(state: RoutingState, data: PushData): PushO
   return none;
 }
 
-function isWebPage(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\//i.test(url.trim());
-}
-
 function routeOpened(state: RoutingState, result: PushOpenResult): PushOutcome {
   const payload = result.notification?.payload;
   const launchURL = payload?.launchURL ?? '';
@@ -178,7 +174,7 @@ export function onOpened(state: RoutingState, result: PushOpenResult | undefined
   const routed = routeOpened(state, opened);
   const effects: PushEffect[] = [{ kind: 'openSelfLink' }, ...routed.effects];
   const data = opened.notification?.payload?.additionalData;
-  if (data?.type === 'TEST' && isWebPage(data.web_url))
+  if (data?.type === 'TEST' && isWebAddress(data.web_url))
     effects.push({ kind: 'openWebPage', url: data.web_url });
   return { patch: routed.patch, effects };
 }

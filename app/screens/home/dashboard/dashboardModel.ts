@@ -41,8 +41,7 @@ export function visitorCallNumber(mobile: string | undefined): string {
 
 export const canCallNumber = (number: string) => number.length >= 10;
 
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/\S/i.test(url.trim());
+export { isWebAddress } from '../../../components/utils/webAddress';
 
 /** The card's kind goes by the first five characters of the content alone. */
 export function isPictureNotice(notice: Pick<Notice, 'content'> | undefined): boolean {
