@@ -26,17 +26,21 @@ describe('the chat socket', () => {
 
   const connectToTestServer = () => io(url, { transports: ['websocket'], forceNew: true });
 
-  async function settled() {
-    await new Promise((resolve) => setTimeout(resolve, 150));
+  // Waits for the sockets to get where a check says, however loaded the machine is.
+  async function until(check: () => boolean) {
+    const started = Date.now();
+    while (!check()) {
+      if (Date.now() - started > 5000) throw new Error('the socket did not get there in 5 s');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
   }
 
   it('opens once for two requests, and again after a close', async () => {
     const holder = createChatSocketHolder(connectToTestServer);
     const first = holder.open();
     expect(holder.open()).toBe(first);
-    await settled();
+    await until(() => first.connected);
     expect(connections).toBe(1);
-    expect(first.connected).toBe(true);
 
     holder.close();
     expect(holder.current()).toBeNull();
@@ -45,7 +49,7 @@ describe('the chat socket', () => {
 
     const second = holder.open();
     expect(second).not.toBe(first);
-    await settled();
+    await until(() => second.connected);
     expect(connections).toBe(2);
     holder.close();
   });
