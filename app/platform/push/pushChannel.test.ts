@@ -70,7 +70,12 @@ describe('the push channel against the stand-in server', () => {
   it('sends its tags, so a push to the flat reaches it', async () => {
     const ids = await open();
     channel.sendTags({ CampusId: 'c1', BlockName: 'A', ApartmentDetailsId: 'flat-77' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const tagged = () =>
+      server.ctx.state.devices.get(ids.pushToken ?? '')?.tags.ApartmentDetailsId === 'flat-77';
+    for (const started = Date.now(); !tagged();) {
+      if (Date.now() - started > 5000) throw new Error('the tags never reached the server');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     const received = new Promise<ReceivedPush>((resolve) => channel.addEventListener('received', resolve));
     const reply = await sendPush({ flatId: 'flat-77', title: 'Hello' });
     expect(reply.delivered).toBeGreaterThan(0);
