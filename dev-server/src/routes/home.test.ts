@@ -1,30 +1,13 @@
-import { DEFAULT_SETTINGS } from '../../../app/core/config/readSettings.js';
-import { startDevServer, type RunningDevServer } from '../app';
 import { DEMO } from '../seed';
+import { startDevServerForEachFile } from '../testClient';
 
-let server: RunningDevServer;
-let base: string;
+const { call, seed: readSeed } = startDevServerForEachFile();
 let campusId: string;
 let flatA101: string;
 let flatB201: string;
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
-  });
-  return res.json();
-}
-
-beforeAll(async () => {
-  server = await startDevServer({ settings: DEFAULT_SETTINGS, port: 0, socketPort: 0, quiet: true });
-  base = `http://127.0.0.1:${server.port}`;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call('POST', '/__dev/reset');
-  const seed = await call('GET', '/__dev/seed');
+  const seed = await readSeed();
   const flat = (block: string, label: string) =>
     seed.flats.find(
       (f: { blockName: string; apartmentId: string }) => f.blockName === block && f.apartmentId === label,
