@@ -1,20 +1,10 @@
 import AES from 'crypto-js/aes';
 
 import { DEFAULT_SETTINGS } from '../../../app/core/config/readSettings.js';
-import { startDevServer, type RunningDevServer } from '../app';
 import { DEMO } from '../seed';
+import { startDevServerForEachFile } from '../testClient';
 
-let server: RunningDevServer;
-let base: string;
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(base + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
-  });
-  return res.json();
-}
+const { call } = startDevServerForEachFile();
 
 const emailOf = (mobile: string) => `${mobile}@${DEFAULT_SETTINGS.SIGNUP_MAIL_DOMAIN}`;
 
@@ -36,13 +26,6 @@ async function signedUp(mobile: string) {
   const { otp } = await call('GET', `/__dev/otp?mobile=${mobile}`);
   return { token: login.token as string, userId: login.user._id as string, otp: otp as string };
 }
-
-beforeAll(async () => {
-  server = await startDevServer({ settings: DEFAULT_SETTINGS, port: 0, socketPort: 0, quiet: true });
-  base = `http://127.0.0.1:${server.port}`;
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__dev/reset'));
 
 describe('sign-up', () => {
   it.each([
