@@ -45,11 +45,13 @@ function signupTokenMatches(token: string, passphrase: string, email: string, mo
   }
 }
 
+const CODE_ROUTE = '/__dev/otp';
+
 function sendOtp(ctx: DevContext, user: SeedUser) {
   onboarding(ctx.state).otps.set(user._id, String(randomInt(0, 1_000_000)).padStart(6, '0'));
   // The SMS stand-in: the code itself is only handed out by the control route.
   if (!process.env.JEST_WORKER_ID) {
-    console.log(`[dev-server] OTP sent; read it at GET /__dev/otp?mobile=${user.mobile}`);
+    console.log(`[dev-server] one-time code sent by SMS; GET ${CODE_ROUTE}?mobile=<number> hands it out`);
   }
 }
 
@@ -193,7 +195,7 @@ export function register(ctx: DevContext) {
     return { success: true, message: 'De-registered' };
   });
 
-  router.get('/__dev/otp', (req) => {
+  router.get(CODE_ROUTE, (req) => {
     const user = ctx.state.users.find((u) => u.mobile === req.query.mobile);
     const otp = user && onboarding(ctx.state).otps.get(user._id);
     return otp ? { success: true, otp } : { success: false, message: 'No OTP sent to this number' };
