@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { configuredBuildNumber } from './buildNumber';
+import { configuredBuildNumber, configuredVersionName } from './buildNumber';
 import type { DeviceFacts, DeviceInfoFacility } from './types';
 
 export type { DeviceFacts, DeviceInfoFacility } from './types';
@@ -21,6 +21,7 @@ async function uniqueId(): Promise<string> {
 export const deviceInfo: DeviceInfoFacility = {
   isAndroid,
   buildNumber: Application.nativeBuildVersion ?? configuredBuildNumber(isAndroid),
+  versionName: Application.nativeApplicationVersion ?? configuredVersionName(),
   async getDeviceFacts(): Promise<DeviceFacts> {
     return {
       uniqueId: await uniqueId(),

@@ -16,5 +16,6 @@ const FIXED_FACTS: DeviceFacts = {
 export const deviceInfo: DeviceInfoFacility = {
   isAndroid: false,
   buildNumber: '1',
+  versionName: '1.0.0',
   getDeviceFacts: async () => ({ ...FIXED_FACTS }),
 };

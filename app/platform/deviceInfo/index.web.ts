@@ -1,6 +1,6 @@
 // The browser stands in for the phone: a random id kept in the page's
 // storage, and what the browser tells about itself.
-import { configuredBuildNumber } from './buildNumber';
+import { configuredBuildNumber, configuredVersionName } from './buildNumber';
 import type { DeviceFacts, DeviceInfoFacility } from './types';
 
 export type { DeviceFacts, DeviceInfoFacility } from './types';
@@ -34,6 +34,7 @@ export const deviceInfo: DeviceInfoFacility = {
   // A browser is not the Android app, whatever it runs on.
   isAndroid: false,
   buildNumber: configuredBuildNumber(false),
+  versionName: configuredVersionName(),
   async getDeviceFacts(): Promise<DeviceFacts> {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     const version = /(?:Android|OS|Mac OS X|Windows NT|CrOS \S+) ([\d._]+)/.exec(userAgent());

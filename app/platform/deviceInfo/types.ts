@@ -12,5 +12,7 @@ export interface DeviceInfoFacility {
   readonly isAndroid: boolean;
   /** The app's build number as text: version code on Android, bundle version on iOS. */
   readonly buildNumber: string;
+  /** The app's version name, as shown to people ("1.0.0"). */
+  readonly versionName: string;
   getDeviceFacts(): Promise<DeviceFacts>;
 }

@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { BackHandler } from 'react-native';
 
 import { log } from '../../core/log';
@@ -20,7 +19,7 @@ export const homePlatform = {
     return Number(deviceInfo.buildNumber);
   },
   versionName(): string {
-    return Constants.expoConfig?.version ?? '';
+    return deviceInfo.versionName;
   },
   appState: currentAppState,
   onAppStateChange: addAppStateListener,
