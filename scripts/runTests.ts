@@ -41,6 +41,12 @@ function countJest(file: string): boolean {
   return true;
 }
 
+function canIsolateNetwork(): boolean {
+  if (process.getuid?.() !== 0) return false;
+  const r = spawnSync('unshare', ['-n', 'sh', '-c', 'ip link set lo up'], { stdio: 'ignore' });
+  return r.status === 0;
+}
+
 function finish(ok: boolean): never {
   if (!ok && failed === 0) failed = 1; // a stage that failed before counting counts once
   console.log(`${passed} passed, ${failed} failed`);
@@ -89,7 +95,15 @@ async function main() {
   }
 
   const e2eJson = path.join(results, 'e2e-results.json');
-  ok = run('browser tests', npx, ['playwright', 'test'], {
+  // A WebRTC peer also tries the machine's other addresses: the browser stage
+  // runs in a network namespace with only the loopback device up, where it can.
+  const isolated = canIsolateNetwork();
+  if (!isolated) console.log('\nNo network namespace here (needs root and unshare): call tests will skip.');
+  const [cmd, args] = isolated
+    ? ['unshare', ['-n', 'sh', '-c', 'ip link set lo up && exec npx playwright test']]
+    : [npx, ['playwright', 'test']];
+  ok = run('browser tests', cmd, args, {
+    E2E_NETNS: isolated ? '1' : '',
     E2E_WEB_DIR: webDir,
     E2E_API_PORT: String(apiPort),
     E2E_SOCKET_PORT: String(socketPort),

@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import type { Settings } from '../../app/core/config/readSettings.js';
 import type { DevContext } from './context';
+import { FaultScripts } from './faults';
 import { CORS_HEADERS, Router, send } from './router';
 import { routeModules } from './routes';
 import { createState, type State } from './state';
@@ -32,9 +33,11 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
   const socketHttp = http.createServer();
   const io = new SocketServer(socketHttp, { cors: { origin: '*' }, maxHttpBufferSize: MAX_BODY });
   let state: State = createState();
+  const faults = new FaultScripts();
   const ctx: DevContext = {
     router,
     io,
+    faults,
     settings: opts.settings,
     get state() {
       return state;
@@ -43,6 +46,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
       const devices = state.devices; // live connections outlast a reset
       state = createState();
       state.devices = devices;
+      faults.clear();
       for (const d of devices.values()) delete d.userId;
     },
   };
@@ -69,21 +73,37 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
         return;
       }
       const bodyText = Buffer.concat(chunks).toString('utf8');
-      router
-        .handle(req, res, bodyText)
-        .then((r) => {
-          if (!r.path.startsWith('/__dev/')) {
-            state.requests.push({
-              method: r.method,
-              path: r.path,
-              query: r.query,
-              headers: r.headers,
-              body: r.body,
-              bodyText: r.bodyText,
-              at: new Date().toISOString(),
-            });
+      const record = (r: { method: string; path: string; query: Record<string, string>; body: unknown }) => {
+        if (!r.path.startsWith('/__dev/')) {
+          state.requests.push({
+            method: r.method,
+            path: r.path,
+            query: r.query,
+            headers: req.headers,
+            body: r.body,
+            bodyText,
+            at: new Date().toISOString(),
+          });
+        }
+        if (!opts.quiet) console.log(`[dev-server] ${r.method} ${r.path}`);
+      };
+      faults
+        .apply(req, res)
+        .then(async (answered) => {
+          if (!answered) return record(await router.handle(req, res, bodyText));
+          const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+          let body: unknown;
+          try {
+            body = bodyText ? JSON.parse(bodyText) : undefined;
+          } catch {
+            body = undefined;
           }
-          if (!opts.quiet) console.log(`[dev-server] ${r.method} ${r.path}`);
+          record({
+            method: req.method ?? 'GET',
+            path: url.pathname,
+            query: Object.fromEntries(url.searchParams),
+            body,
+          });
         })
         .catch((err) => {
           console.error('[dev-server]', err);
