@@ -265,6 +265,17 @@ export function register(ctx: DevContext) {
       .map(({ userIds: _u, inviteCode: _c, ...row }) => row);
   });
 
+  // One notification's details, for its own recipients only.
+  router.get('/notify/notification/:notificationId', (req) => {
+    const { user } = caller(ctx, req);
+    const found = gate(ctx).notifications.find(
+      (n) => n._id === req.params.notificationId && n.userIds.includes(user._id),
+    );
+    if (!found) refuse('No such notification');
+    const { userIds: _u, inviteCode: _c, ...row } = found;
+    return row;
+  });
+
   router.post('/invite/v2/inviteWaitTime', (req) => {
     const { user } = caller(ctx, req);
     const b = requireFields(req, 'inviteId');

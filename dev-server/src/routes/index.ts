@@ -1,4 +1,5 @@
 import type { DevContext } from '../context';
+import * as account from './account';
 import * as dev from './dev';
 import * as gate from './gate';
 import * as home from './home';
@@ -14,4 +15,5 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   gate,
   onboarding,
   invites,
+  account,
 ];
