@@ -1,12 +1,13 @@
 import type { AccountEntry, AccountOwnershipRow, Vehicle } from '../../../app/core/records';
+import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { makeId } from '../ids';
-import { type DevRequest, refuse, requireFields } from '../router';
-import { domain, newId, type SeedFlat, type SeedUser, type State, userByToken } from '../state';
+import { refuse, requireFields } from '../router';
+import { domain, newId, type SeedFlat, type SeedUser, type State } from '../state';
 import { DEMO } from '../seed';
 
-// The resident's account: the flat's IVR number, its family members and its
-// vehicles. Every write is refused unless the caller is an approved resident of
+// The signup domain's account operations: the flat's IVR number, its family
+// members and its vehicles. Every write is refused unless the caller is an approved resident of
 // the flat it names.
 
 const APPROVED = 3000;
@@ -38,12 +39,6 @@ function seedVehicles(state: State): StoredVehicle[] {
 
 const account = (state: State) =>
   domain<AccountData>(state, 'account', () => ({ vehicles: seedVehicles(state) }));
-
-function caller(ctx: DevContext, req: DevRequest): SeedUser {
-  const user = userByToken(ctx.state, req.headers['x-access-token']);
-  if (!user) refuse('Invalid token');
-  return user;
-}
 
 /** The flat the caller lives in as an approved resident, or a refusal. */
 function ownFlat(ctx: DevContext, user: SeedUser, flatId: unknown): SeedFlat {
