@@ -4,9 +4,11 @@ import * as dashboard from './dashboard';
 import * as dev from './dev';
 import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
+import * as notification from './notification';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
+import * as signupAccount from './signupAccount';
 
 // One file per domain, named as its action creators are; dev and push are the
 // control interface and the push channel.
@@ -17,6 +19,8 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   dashboard,
   invite,
   noticeBoard,
+  notification,
   signup,
+  signupAccount,
   apartment,
 ];
