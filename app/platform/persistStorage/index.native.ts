@@ -6,7 +6,12 @@ import type { PersistStorageFacility } from './types';
 
 export type { PersistStorageFacility } from './types';
 
-const options: SecureStore.SecureStoreOptions = { keychainService: 'havenrook' };
+// Readable after the first unlock, so a start while the phone is locked (a
+// push, background fetch) still finds the login.
+const options: SecureStore.SecureStoreOptions = {
+  keychainService: 'havenrook',
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
 
 // The encrypted store takes letters, digits, ".", "-" and "_" in its keys only.
 function storedKey(key: string): string {
