@@ -153,6 +153,24 @@ function visitView(visit: GateVisit) {
   return { ...rest, status: answer ? answer.userResponse : 'AT_GATE', ...(answer ?? {}) };
 }
 
+/** A notification in the lists of the flat's residents. */
+export function notifyFlat(
+  ctx: DevContext,
+  flatId: string,
+  message: string,
+  payload: Record<string, unknown> & { type: string },
+) {
+  const now = new Date();
+  gate(ctx).notifications.unshift({
+    _id: makeId(now),
+    userIds: approvedResidents(ctx, flatId),
+    message,
+    createdAt: serverDate(now),
+    metadata: { type: payload.type },
+    payload,
+  });
+}
+
 export function register(ctx: DevContext) {
   const { router } = ctx;
 

@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { makeId, makeToken } from '../ids';
 import { type DevRequest, refuse, requireFields } from '../router';
+import { staffOfFlat } from './staff';
 import { domain, type SeedUser, type State, userByToken } from '../state';
 
 // What the home screens read: token refresh, the dashboard bundle, the campus
@@ -11,8 +12,6 @@ interface HomeData {
   notices: Record<string, unknown>[];
   /** Visitors by flat id. */
   visitors: Map<string, Record<string, unknown>[]>;
-  /** Household staff by flat id. */
-  staff: Map<string, Record<string, unknown>[]>;
   /** Connect opt-in by user id. */
   connectOptIn: Map<string, boolean>;
   /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
@@ -74,7 +73,6 @@ function seedHome(state: State): HomeData {
     },
   ];
   const visitors = new Map<string, Record<string, unknown>[]>();
-  const staff = new Map<string, Record<string, unknown>[]>();
   for (const flat of state.flats) {
     const entered = todayAt(9, 15);
     const left = todayAt(10, 5);
@@ -114,45 +112,8 @@ function seedHome(state: State): HomeData {
         ],
       },
     ]);
-    const maidId = makeId(hoursAgo(24 * 90));
-    staff.set(flat._id, [
-      {
-        _id: maidId,
-        name: 'Lakshmi',
-        employeeType: 'Maid',
-        badgeNumber: 'M-014',
-        mobileNumber: '9700012345',
-        imageLink: '',
-        status: 3000,
-        type: 'Maid',
-        worksAt: [
-          { campusApartmentDetailsId: flat._id, blockName: flat.blockName, apartmentName: flat.apartmentId },
-        ],
-        subscribedUsers: [],
-        documents: [],
-        lastLoginTime: serverDate(todayAt(7, 30)),
-        lastLogoutTime: '',
-      },
-      {
-        _id: makeId(hoursAgo(24 * 60)),
-        name: 'Ramesh',
-        employeeType: 'Driver',
-        badgeNumber: 'D-003',
-        mobileNumber: '9700054321',
-        imageLink: '',
-        status: 3000,
-        type: 'Driver',
-        worksAt: [
-          { campusApartmentDetailsId: flat._id, blockName: flat.blockName, apartmentName: flat.apartmentId },
-        ],
-        subscribedUsers: [],
-        documents: [],
-        lastLoginTime: serverDate(hoursAgo(28)),
-        lastLogoutTime: serverDate(hoursAgo(20)),
-      },
-    ]);
   }
-  return { notices, visitors, staff, connectOptIn: new Map(), configOverrides: new Map() };
+  return { notices, visitors, connectOptIn: new Map(), configOverrides: new Map() };
 }
 
 const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
@@ -263,7 +224,7 @@ export function register(ctx: DevContext) {
       success: true,
       notices: data.notices.filter((n) => n.campusId === b.campusId && n.status === 'PUBLISHED'),
       invites: { visitors: data.visitors.get(b.apartmentId) ?? [], approvedVendors: [] },
-      employees: data.staff.get(b.apartmentId) ?? [],
+      employees: staffOfFlat(ctx, b.apartmentId),
     };
   });
 

@@ -1,10 +1,12 @@
 import type { DevContext } from '../context';
+import * as couriers from './couriers';
 import * as dev from './dev';
 import * as gate from './gate';
 import * as home from './home';
 import * as invites from './invites';
 import * as onboarding from './onboarding';
 import * as push from './push';
+import * as staff from './staff';
 
 // Each domain adds its operations here.
 export const routeModules: { register(ctx: DevContext): void }[] = [
@@ -14,4 +16,6 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   gate,
   onboarding,
   invites,
+  staff,
+  couriers,
 ];
