@@ -85,7 +85,7 @@ describe('directory filter', () => {
     member({ _id: '2', name: 'Laxman', employeeType: 'Maid', status: 9000 }),
     member({ _id: '3', name: 'Raju', employeeType: 'Other' }),
     member({ _id: '4', name: 'Nandini', employeeType: 'Gardener' }),
-    member({ _id: '5', name: 'Mohan', employeeType: 'Cook', status: '8000' as unknown as number }),
+    member({ _id: '5', name: 'Mohan', employeeType: 'Cook', status: '8000' as unknown as 8000 }),
     member({ _id: '6', name: 'Sita (*', employeeType: 'Maid' }),
   ];
   it.each([
