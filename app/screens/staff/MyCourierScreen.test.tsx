@@ -94,6 +94,7 @@ describe('MyCourierScreen', () => {
     expect(screen.queryByTestId('fullScreenImage')).toBeNull();
     fireEvent.press(within(screen.getByTestId('courier-row-c2')).getByLabelText('Parcel picture'));
     expect(screen.getByTestId('fullScreenImage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fullScreenImage.close'));
     act(() => pressBack());
     expect(navigation.navigate).toHaveBeenCalledWith('Dash');
   });
