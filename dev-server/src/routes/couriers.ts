@@ -1,9 +1,10 @@
 import type { Courier } from '../../../app/core/records';
+import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { makeId } from '../ids';
-import { type DevRequest, refuse, requireFields } from '../router';
-import { domain, type SeedFlat, type SeedUser, userByToken } from '../state';
-import { notifyFlat } from './gate';
+import { refuse, requireFields } from '../router';
+import { domain, type SeedUser } from '../state';
+import { notifyFlat, optionalText as text, serverDate, targetFlat } from '../gate';
 import { sendPush } from './push';
 
 // Parcels that the security gate holds for a flat, until the resident collects
@@ -16,41 +17,11 @@ interface HeldCourier extends Courier {
 const AT_GATE = 10;
 const DELIVERED_BY_OTP = 20;
 const RECEIVED = 30;
-const MAX_TEXT = 200;
 
-const serverDate = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 const couriers = (ctx: DevContext) => domain<HeldCourier[]>(ctx.state, 'couriers', () => []);
-
-function caller(ctx: DevContext, req: DevRequest): SeedUser {
-  const user = userByToken(ctx.state, req.headers['x-access-token']);
-  if (!user) refuse('Invalid token');
-  return user;
-}
 
 function livesIn(ctx: DevContext, user: SeedUser, flatId: unknown): boolean {
   return ctx.state.residencies.some((r) => r.userId === user._id && r.flatId === flatId && r.status === 3000);
-}
-
-function text(b: Record<string, unknown>, name: string, fallback = ''): string {
-  const v = b[name];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'string' || v.length > MAX_TEXT)
-    refuse(`${name} must be a text of at most ${MAX_TEXT} characters`);
-  return v;
-}
-
-function targetFlat(ctx: DevContext, b: Record<string, unknown>): SeedFlat {
-  const flatId = text(b, 'flatId');
-  const found = flatId
-    ? ctx.state.flats.find((f) => f._id === flatId)
-    : ctx.state.flats.find(
-        (f) =>
-          f.campusId === ctx.state.campuses[0]._id &&
-          f.blockName === text(b, 'block') &&
-          f.apartmentId === text(b, 'flat'),
-      );
-  if (!found) refuse('No such flat: give flatId, or block and flat');
-  return found;
 }
 
 function newCode(): string {

@@ -1,8 +1,10 @@
 import type { AttendanceEntry, StaffMember, WorksAtEntry } from '../../../app/core/records';
+import { caller } from '../caller';
 import type { DevContext } from '../context';
+import { serverDate } from '../gate';
 import { makeId } from '../ids';
-import { type DevRequest, refuse, requireFields } from '../router';
-import { domain, type SeedFlat, type SeedUser, type State, userByToken } from '../state';
+import { refuse, requireFields } from '../router';
+import { domain, type SeedFlat, type SeedUser, type State } from '../state';
 
 // The campus's household staff: the directory, each member's flats and
 // subscribers, and the attendance the gate records.
@@ -25,8 +27,6 @@ const NAMED_TYPES = [
 ] as const;
 const DAY = 24 * 3600 * 1000;
 const MAX_PAGE = 100;
-
-const serverDate = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 function atLocal(daysAgo: number, hour: number, minute: number): Date {
   const d = new Date(Date.now() - daysAgo * DAY);
@@ -137,12 +137,6 @@ function seedStaff(state: State): StaffData {
 }
 
 export const staffData = (ctx: DevContext) => domain(ctx.state, 'staff', () => seedStaff(ctx.state));
-
-function caller(ctx: DevContext, req: DevRequest): SeedUser {
-  const user = userByToken(ctx.state, req.headers['x-access-token']);
-  if (!user) refuse('Invalid token');
-  return user;
-}
 
 function residentOf(ctx: DevContext, user: SeedUser, flatId: unknown): SeedFlat {
   const lives = ctx.state.residencies.some(
