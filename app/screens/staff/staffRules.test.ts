@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/components/utils/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Kolkata"}
+ */
 import type { StaffMember } from '../../core/records';
 import {
   attendanceRange,
