@@ -60,6 +60,8 @@ const progressFlags: Partial<Record<PersistedSliceKey, readonly string[]>> = {
     'isSettingUpdating',
     'syncingSettings',
     'updatingResident',
+    'updatingIVRNumber',
+    'savingVehicle',
   ],
   apartment: ['fetchingCampuses', 'fetchingApartments'],
   config: ['fetchingCampusConfig'],

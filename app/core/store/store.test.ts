@@ -71,6 +71,8 @@ describe('persistence', () => {
       user: { ...signupInitialState.user, token: 'tok', name: 'Asha', isLoading: true },
       fetchingCouriers: true,
       dashboardLoading: true,
+      savingVehicle: true,
+      updatingIVRNumber: true,
       IVRNumber: '0801',
     };
     // Entries under the keys of the slices that are not kept must be ignored.
@@ -90,6 +92,8 @@ describe('persistence', () => {
       IVRNumber: '0801',
       fetchingCouriers: false,
       dashboardLoading: false,
+      savingVehicle: false,
+      updatingIVRNumber: false,
     });
     expect(state.config).toMatchObject({ isManager: true, fetchingCampusConfig: false });
   });

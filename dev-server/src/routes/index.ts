@@ -1,13 +1,15 @@
 import type { DevContext } from '../context';
 import * as apartment from './apartment';
-import * as couriers from './couriers';
 import * as dashboard from './dashboard';
 import * as dev from './dev';
 import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
+import * as notification from './notification';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
+import * as signupAccount from './signupAccount';
+import * as signupCouriers from './signupCouriers';
 import * as staff from './staff';
 
 // One file per domain, named as its action creators are; dev and push are the
@@ -19,8 +21,10 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   dashboard,
   invite,
   noticeBoard,
+  notification,
   signup,
+  signupAccount,
   apartment,
+  signupCouriers,
   staff,
-  couriers,
 ];
