@@ -185,7 +185,7 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
       };
     case ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE: {
       if (isLateAttendanceReply(state, action.action)) return state;
-      const entries = listOf<AttendanceEntry>(action.result);
+      const entries = recordsOf<AttendanceEntry>(action.result);
       return {
         ...state,
         currentStaffAttendance: [...entries],
