@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { platformBranch } from '../../platform/platformBranch';
 
 export const FireAlarmStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -8,7 +9,7 @@ export const FireAlarmStyles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF10' },
   attention: {
     position: 'absolute',
-    top: Platform.OS === 'android' ? 20 : 40,
+    top: platformBranch() === 'android' ? 20 : 40,
     left: 0,
     right: 0,
     textAlign: 'center',

@@ -39,6 +39,7 @@ import { selectHomeRequest } from './homeSelectors';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
 import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+import { platformBranch } from '../../platform/platformBranch';
 
 type AlertType = '' | 'Cellular Call';
 
@@ -111,7 +112,7 @@ export default function DashboardScreen() {
 
   const dial = (number: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
   const onCall = (number: string) => {
-    if (homePlatform.os() === 'android') {
+    if (platformBranch() === 'android') {
       dial(number);
       return;
     }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
@@ -9,6 +9,7 @@ import BallSpinner from '../../shell/BallSpinner';
 import type { WebScreenParams } from '../../shell/navigation/routes';
 import { Fonts, ThemeVariables as T } from '../../shell/theme';
 import { Glyph } from './pieces/Glyph';
+import { platformBranch } from '../../platform/platformBranch';
 
 interface PageState {
   title: string;
@@ -87,7 +88,7 @@ export default function WebScreen() {
   );
 }
 
-const android = Platform.OS === 'android';
+const android = platformBranch() === 'android';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$white },
   notch: { height: 18, backgroundColor: T.$blue },
