@@ -1,10 +1,6 @@
-import { io } from 'socket.io-client';
-
-import { readSettings } from '../../core/config/readSettings.js';
-import { type RunningDevServer, startDevServer } from '../../../dev-server/src/app';
 import { createPhonePush } from './phonePush';
 import type { Presentation, PhoneNotifications, TrayNotification } from './phoneNotifications';
-import { createPushChannel, type PushChannel } from './pushChannel';
+import { useStandInPushServer } from './standInPushServer';
 import type { OpenedPush, PushFacility, PushIds, ReceivedPush } from './types';
 
 /** The phone's tray, scripted: what was shown, and the user's taps. */
@@ -54,21 +50,11 @@ const next = <E extends 'received' | 'opened' | 'ids'>(push: PushFacility, event
   });
 
 describe('pushes on a phone', () => {
-  let server: RunningDevServer;
-  let channel: PushChannel;
-
-  beforeAll(async () => {
-    server = await startDevServer({ settings: readSettings({}), port: 0, socketPort: 0, quiet: true });
-  });
-  afterAll(() => server.close());
-  afterEach(() => channel?.close());
+  const standIn = useStandInPushServer();
+  const { sendPush } = standIn;
 
   function start(phone: ReturnType<typeof scriptedPhone>, autoPrompt = true) {
-    channel = createPushChannel({
-      endpoint: () => `http://127.0.0.1:${server.socketPort}/`,
-      connect: (url) => io(url, { transports: ['websocket'], forceNew: true }),
-    });
-    const push = createPhonePush(channel, phone.api);
+    const push = createPhonePush(standIn.channel(), phone.api);
     const ids = next(push, 'ids');
     push.init('app-id', { autoPrompt });
     push.enableVibrate(true);
@@ -76,15 +62,6 @@ describe('pushes on a phone', () => {
     push.requestIds();
     push.setInFocusDisplaying(2);
     return { push, ids };
-  }
-
-  async function sendPush(body: object) {
-    const res = await fetch(`http://127.0.0.1:${server.port}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return res.json();
   }
 
   const visitor = { notificationType: 'VISITOR_APPROVAL', inviteCode: 'C1' };
@@ -147,11 +124,7 @@ describe('pushes on a phone', () => {
   it('opens the notification whose tap started the app, and registers without a token where there is none', async () => {
     const phone = scriptedPhone(null);
     phone.startedBy = { title: 'Courier', body: '', data: { type: 'COURIER' } };
-    channel = createPushChannel({
-      endpoint: () => `http://127.0.0.1:${server.socketPort}/`,
-      connect: (url) => io(url, { transports: ['websocket'], forceNew: true }),
-    });
-    const push = createPhonePush(channel, phone.api);
+    const push = createPhonePush(standIn.channel(), phone.api);
     const opened = next(push, 'opened');
     const ids = next(push, 'ids');
     push.init('app-id', { autoPrompt: false });
