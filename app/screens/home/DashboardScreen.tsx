@@ -39,6 +39,7 @@ import { selectHomeRequest } from './homeSelectors';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
 import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+import { navigateTo, type DrawerScreenNavigation } from '../../core/routes';
 
 type AlertType = '' | 'Cellular Call';
 
@@ -86,7 +87,7 @@ function selectDashboard(state: RootState) {
 export default function DashboardScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const d = useSelector(selectDashboard, shallowEqual);
   const upgrade = useUpgradePrompt(0);
 
@@ -185,7 +186,7 @@ export default function DashboardScreen() {
       void openFeedbackMail({ block: d.block, apartment: d.apartment, campusName: d.campusName });
       return;
     }
-    if (a.route) navigation.navigate(a.route, a.params);
+    if (a.route) navigateTo(navigation, a);
   };
 
   const actions = useMemo(

@@ -14,6 +14,7 @@ import { selectHomeRequest, selectHomeTabBarProps } from './homeSelectors';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
 import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+import type { TabScreenNavigation } from '../../core/routes';
 
 export interface HomeTabBarProps {
   props: MaterialTopTabBarProps;
@@ -23,7 +24,7 @@ export interface HomeTabBarProps {
 export default function HomeTabBar({ props }: HomeTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const homeNavigation = useNavigation();
+  const homeNavigation = useNavigation<TabScreenNavigation>();
   const p = useSelector(selectHomeTabBarProps, shallowEqual);
   const upgrade = useUpgradePrompt(10);
   const currentTabIndex = props?.state?.index ?? 0;

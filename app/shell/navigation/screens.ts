@@ -17,7 +17,7 @@ import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
-import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
+import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
 
 type AnyScreen = ComponentType<any>;
 
