@@ -20,7 +20,7 @@ import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
 import { AlertBanner } from './AlertBanner';
-import BallSpinner from './BallSpinner';
+import { BallSpinner } from '../components';
 import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationActions } from '../core/actions';
 import type { AppDispatch, RootState } from '../core/store';
 import { logEvent } from '../platform/analytics';
-import BallSpinner from './BallSpinner';
+import { BallSpinner } from '../components';
 import { hasSession, selectSessionFields } from './session';
 
 export function handleDashboard(state: RootState, dispatch: AppDispatch): void {

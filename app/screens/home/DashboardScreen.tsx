@@ -20,7 +20,7 @@ import { settings } from '../../core/config';
 import { NavigationService } from '../../core/navigationService';
 import type { ResidentType, StoreTile, VisitorInvite } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import {
   dashboardQuickActions,
   filterTodaysVisitors,

@@ -9,7 +9,7 @@ import { Utils } from '../../components/utils';
 import { DashboardActions, NavigationActions, SignupActions } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import type { AppDispatch, RootState } from '../../core/store';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { selectHomeRequest, selectHomeTabBarProps } from './homeSelectors';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
