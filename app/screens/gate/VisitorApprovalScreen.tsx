@@ -23,7 +23,7 @@ import { ApiClient } from '../../core/api';
 import { EventBus } from '../../core/eventBus';
 import { logEvent } from '../../platform/analytics';
 import { answerWindowSeconds } from './answerWindow';
-import type { UserResponse, VisitorApprovalPayload } from './gateTypes';
+import { readVisitorPayload, type UserResponse, type VisitorApprovalPayload } from './gateTypes';
 import {
   ANSWER_OF_CONFIRMATION,
   APPROVAL_FAILED_TEXT,
@@ -94,7 +94,7 @@ export interface VisitorApprovalScreenProps {
 /** The full-screen overlay on which a resident answers a visitor waiting at the gate. */
 export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   // Copied once: a payload handed over later does not replace the visitor on screen.
-  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => ({ ...(payload ?? {}) }));
+  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => readVisitorPayload(payload));
   // Worked out once, when the overlay opens; a window already over opens on its notice.
   const [windowSeconds] = useState(() => answerWindowSeconds(pushNotificationInfo.validTill));
   const [alert, setAlert] = useState<AlertState>(() =>
@@ -105,6 +105,9 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const answeringRef = useRef(false);
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const credentialsRead = useRef<Promise<StoredCredentials> | null>(null);
+  // A reply or read that comes back after the overlay went acts on nothing:
+  // by then another overlay (an incoming call) may be what shows.
+  const mounted = useRef(true);
 
   const showAlert = useCallback(
     (alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) =>
@@ -120,6 +123,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const close = useCallback(
     (eventName: 'NotificationInfoClosed' | 'NotificationInfoClosedByAction') => {
       cancelExpiryTimer();
+      if (!mounted.current) return;
       EventBus.emit(eventName);
     },
     [cancelExpiryTimer],
@@ -130,6 +134,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
     if (!inviteId) return;
     // Waits for the stored token, so a slow read does not send the request without it.
     const { userToken } = await (credentialsRead.current ?? readStoredCredentials());
+    if (!mounted.current) return;
     try {
       await ApiClient.IncreaseInviteWaitTime({ token: userToken ?? '', inviteId });
     } catch {
@@ -138,6 +143,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   }, [pushNotificationInfo]);
 
   useEffect(() => {
+    mounted.current = true;
     credentialsRead.current = readStoredCredentials();
 
     let waitTimeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -152,6 +158,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       logEvent(ANALYTICS_EVENT, { action: 'Opened after Timeout' });
     }
     return () => {
+      mounted.current = false;
       if (waitTimeTimer !== null) clearTimeout(waitTimeTimer);
       cancelExpiryTimer();
     };
@@ -168,6 +175,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       logEvent(ANALYTICS_EVENT, { action: userResponse });
       // answerVisitor reads the stored token again: it follows refreshes and is gone after a logout.
       const outcome = await answerVisitor(pushNotificationInfo.inviteCode, userResponse);
+      if (!mounted.current) return;
       if (outcome.success) {
         close('NotificationInfoClosedByAction');
         return;
