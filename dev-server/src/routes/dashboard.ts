@@ -1,18 +1,17 @@
 import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { makeId } from '../ids';
+import { hoursAgo } from '../gate';
 import { originOf, refuse, requireFields } from '../router';
 import { domain, type SeedUser, type State } from '../state';
 import { listVisits } from '../visits';
-import { hoursAgo, todayAt } from '../gate';
+import { staffOfFlat } from './staff';
 
 // What the home screen reads: the dashboard bundle, the campus configuration,
 // the outside store's sign-in and the pages the app shows inside itself.
 
 interface HomeData {
   notices: Record<string, unknown>[];
-  /** Household staff by flat id. */
-  staff: Map<string, Record<string, unknown>[]>;
   /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
   configOverrides: Map<string, Record<string, unknown>>;
 }
@@ -57,47 +56,7 @@ function seedHome(state: State): HomeData {
       campusId: campus._id,
     },
   ];
-  const staff = new Map<string, Record<string, unknown>[]>();
-  for (const flat of state.flats) {
-    const maidId = makeId(hoursAgo(24 * 90));
-    staff.set(flat._id, [
-      {
-        _id: maidId,
-        name: 'Lakshmi',
-        employeeType: 'Maid',
-        badgeNumber: 'M-014',
-        mobileNumber: '9700012345',
-        imageLink: '',
-        status: 3000,
-        type: 'Maid',
-        worksAt: [
-          { campusApartmentDetailsId: flat._id, blockName: flat.blockName, apartmentName: flat.apartmentId },
-        ],
-        subscribedUsers: [],
-        documents: [],
-        lastLoginTime: serverDate(todayAt(7, 30)),
-        lastLogoutTime: '',
-      },
-      {
-        _id: makeId(hoursAgo(24 * 60)),
-        name: 'Ramesh',
-        employeeType: 'Driver',
-        badgeNumber: 'D-003',
-        mobileNumber: '9700054321',
-        imageLink: '',
-        status: 3000,
-        type: 'Driver',
-        worksAt: [
-          { campusApartmentDetailsId: flat._id, blockName: flat.blockName, apartmentName: flat.apartmentId },
-        ],
-        subscribedUsers: [],
-        documents: [],
-        lastLoginTime: serverDate(hoursAgo(28)),
-        lastLogoutTime: serverDate(hoursAgo(20)),
-      },
-    ]);
-  }
-  return { notices, staff, configOverrides: new Map() };
+  return { notices, configOverrides: new Map() };
 }
 
 const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
@@ -177,7 +136,7 @@ export function register(ctx: DevContext) {
       notices: data.notices.filter((n) => n.campusId === b.campusId && n.status === 'PUBLISHED'),
       // The home's visitors of today are the visitors list's own rows.
       invites: listVisits(ctx, b.apartmentId, {}),
-      employees: data.staff.get(b.apartmentId) ?? [],
+      employees: staffOfFlat(ctx, b.apartmentId),
     };
   });
 

@@ -6,10 +6,14 @@ import * as dev from './dev';
 import * as gatePass from './gatePass';
 import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
+import * as notification from './notification';
 import * as pictures from './pictures';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
+import * as signupAccount from './signupAccount';
+import * as signupCouriers from './signupCouriers';
+import * as staff from './staff';
 
 // One file per domain, named as its action creators are; dev and push are the
 // control interface and the push channel.
@@ -20,8 +24,12 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   dashboard,
   invite,
   noticeBoard,
+  notification,
   signup,
+  signupAccount,
   apartment,
+  signupCouriers,
+  staff,
   deliveryVendor,
   gatePass,
   pictures,
