@@ -134,7 +134,7 @@ const MyStaffRow = memo(function MyStaffRow(props: MyStaffRowProps) {
           <Text style={styles.grey}>{member.employeeType ?? ''}</Text>
           <Text style={styles.grey}>{member.badgeNumber ?? ''}</Text>
           {line.inToday ? (
-            <Text style={styles.inOut}>
+            <Text style={styles.inOut} testID="myStaff.inOut">
               <Text style={styles.heading}>In : </Text>
               {line.inTime}
               {'  '}
@@ -142,7 +142,9 @@ const MyStaffRow = memo(function MyStaffRow(props: MyStaffRowProps) {
               {line.outTime}
             </Text>
           ) : (
-            <Text style={styles.inOut}>Not in yet</Text>
+            <Text style={styles.inOut} testID="myStaff.inOut">
+              Not in yet
+            </Text>
           )}
           <OutlinedButton label="Issue Gatepass" onPress={() => onGatepass(member)} />
         </View>
