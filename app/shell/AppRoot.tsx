@@ -30,6 +30,7 @@ import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
+import { hasSession, selectSessionFields } from './session';
 
 // The web build takes the Android branch: it has no system call UI.
 function pushEnv(): PushEnv {
@@ -134,6 +135,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
       chatSocket: createChatSocketHolder(),
       initialAppState: currentAppState(),
       runEffect: runPushEffect,
+      signedIn: () => hasSession(selectSessionFields(store.getState())),
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);

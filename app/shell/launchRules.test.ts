@@ -44,11 +44,26 @@ describe('the launch check', () => {
       null,
     ],
     ['an entry without payload', [entry({ createdAt: at(5), showAction: true })], null],
+    ['a fire alarm with an unreadable date', [entry({ createdAt: 'yesterday', payload: sos })], null],
+    ['a fire alarm with a date that is a number', [entry({ createdAt: 5 as never, payload: sos })], null],
+    [
+      'a visitor whose message is not a text',
+      [entry({ createdAt: at(5), showAction: true, message: { text: 'x' } as never, payload: visitor })],
+      null,
+    ],
+    ['a null entry', [null as never], null],
+    ['a payload that is a text', [entry({ createdAt: at(5), payload: 'SOS' as never })], null],
     ['an empty list', [], null],
   ])('%s', (_label, list, kind) => {
     const result = showVisitorApprovalScreenIfRequired(list, NOW);
     expect(result?.kind ?? null).toBe(kind);
     if (result) expect(result.payload).toBe(list[0].payload);
+  });
+
+  it('never throws on a list that is not a list', () => {
+    for (const odd of [{}, 'x', 5, { 0: { payload: sos } }]) {
+      expect(showVisitorApprovalScreenIfRequired(odd as never, NOW)).toBeNull();
+    }
   });
 });
 

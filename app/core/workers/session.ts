@@ -2,7 +2,8 @@
 // dashboard refresh chains and logout.
 import { call, put } from 'typed-redux-saga';
 
-import { logEvent } from '../../platform/analytics';
+import { logEvent, setUserId, setUserProperties } from '../../platform/analytics';
+import { PushService } from '../../platform/push';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
@@ -76,6 +77,13 @@ export const resendOtpWorker = named('resendOtpWorker', function* (request: Requ
   );
 });
 
+// The device stops receiving the flat's pushes and analytics stops naming the user.
+function forgetSignedInUser() {
+  PushService.deleteTags(['CampusId', 'BlockName', 'ApartmentDetailsId']);
+  setUserId(null);
+  setUserProperties({ campusName: null, apartmentId: null });
+}
+
 export const logoutWorker = named('logoutWorker', function* () {
   // This instance must outlive the reset it puts.
   yield* call(spareFromLogout);
@@ -83,6 +91,7 @@ export const logoutWorker = named('logoutWorker', function* () {
   // can store a token again once the credentials are gone.
   yield* put(make(T.USER_LOGOUT_CLEAR_DATA));
   yield* call(forgetCredentials);
+  yield* call(forgetSignedInUser);
   yield* put(NavigationActions.goToWelcome() as AppAction);
 });
 

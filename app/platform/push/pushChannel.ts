@@ -126,6 +126,16 @@ export function createPushChannel({
       socket?.emit('tags', tags);
     },
 
+    /** Removes tags set earlier (a logout), so the device leaves that audience. */
+    deleteTags(keys: readonly string[]): void {
+      for (const key of keys) delete tags[key];
+      socket?.emit('tags', tags);
+    },
+
+    getTags(): Readonly<Record<string, string>> {
+      return tags;
+    },
+
     /** The system's display of a notification that arrived in front. */
     addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void {
       displayListeners.add(show);

@@ -273,6 +273,19 @@ describe('store tiles', () => {
     else expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a web page', 'https://laundry.example/order', true],
+    ['another app', 'havenrook://havenrook/Payment', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a phone number', 'tel:9876543210', false],
+  ])('a plain tile opens its link only when it is a web page: %s', async (_l, link, opens) => {
+    const tiles = STORES.config.campusConfig.stores.map((t) => ({ ...t, link }));
+    show({ config: { campusConfig: { ...STORES.config.campusConfig, stores: tiles } } });
+    await act(async () => fireEvent.press(screen.getByTestId('store-tile-1')));
+    if (opens) expect(openUrl).toHaveBeenCalledWith(link);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a plain tile without a link', async () => {
     show(STORES);
     await act(async () => fireEvent.press(screen.getByTestId('store-tile-1')));

@@ -162,7 +162,7 @@ export default function DashboardScreen() {
       if (isWebAddress(url)) await homePlatform.openUrl(url);
       return;
     }
-    if (typeof tile.link === 'string' && tile.link !== '') await homePlatform.openUrl(tile.link);
+    if (isWebAddress(tile.link)) await homePlatform.openUrl(tile.link);
   };
 
   const submitEmail = () => {
