@@ -11,6 +11,31 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
+// Tests open their own servers on free ports. A request to one of the fixed
+// development ports would reach whatever else runs on this machine: refuse it
+// and fail the test that sent it.
+const FIXED_PORTS = new Set(['8080', '8081', '4545']);
+const strayRequests: string[] = [];
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  let port = '';
+  try {
+    port = new URL(address).port;
+  } catch {
+    // not an absolute address: fetch itself refuses it
+  }
+  if (FIXED_PORTS.has(port)) {
+    strayRequests.push(address);
+    return Promise.reject(new TypeError('fetch failed: fixed development port refused under test'));
+  }
+  return realFetch(input, init);
+}) as typeof fetch;
+afterEach(() => {
+  const stray = strayRequests.splice(0);
+  if (stray.length > 0) throw new Error(`request to a port the test did not open: ${stray.join(', ')}`);
+});
+
 beforeEach(() => {
   mockAsyncStorage.clear();
 });

@@ -1,11 +1,11 @@
+import { caller } from '../caller';
 import type { DevContext } from '../context';
-import { makeId, makeToken } from '../ids';
+import { makeId } from '../ids';
 import { type DevRequest, refuse, requireFields } from '../router';
-import { domain, type SeedUser, type State, userByToken } from '../state';
+import { domain, type SeedUser, type State } from '../state';
 
-// What the home screens read: token refresh, the dashboard bundle, the campus
-// configuration, the device token, the Connect status, the e-mail update, the
-// outside store's sign-in and the pages the app shows inside itself.
+// What the home screen reads: the dashboard bundle, the campus configuration,
+// the outside store's sign-in and the pages the app shows inside itself.
 
 interface HomeData {
   notices: Record<string, unknown>[];
@@ -13,8 +13,6 @@ interface HomeData {
   visitors: Map<string, Record<string, unknown>[]>;
   /** Household staff by flat id. */
   staff: Map<string, Record<string, unknown>[]>;
-  /** Connect opt-in by user id. */
-  connectOptIn: Map<string, boolean>;
   /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
   configOverrides: Map<string, Record<string, unknown>>;
 }
@@ -152,16 +150,10 @@ function seedHome(state: State): HomeData {
       },
     ]);
   }
-  return { notices, visitors, staff, connectOptIn: new Map(), configOverrides: new Map() };
+  return { notices, visitors, staff, configOverrides: new Map() };
 }
 
 const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
-
-function caller(ctx: DevContext, req: DevRequest): SeedUser {
-  const user = userByToken(ctx.state, req.headers['x-access-token']);
-  if (!user) refuse('Invalid token');
-  return user;
-}
 
 function campusConfig(
   ctx: DevContext,
@@ -225,24 +217,6 @@ function tileImage(label: string, colour: string): string {
 export function register(ctx: DevContext) {
   const { router } = ctx;
 
-  router.get('/refresh_token', (req) => {
-    const user = caller(ctx, req);
-    // The old token stays valid: refreshes that start close together all succeed.
-    const token = makeToken();
-    ctx.state.tokens.set(token, user._id);
-    return { success: true, token };
-  });
-
-  router.post('/sync_device_token', (req) => {
-    const user = caller(ctx, req);
-    const b = requireFields(req, 'device_token');
-    if (typeof b.device_token !== 'string' || b.device_token.length > 200) refuse('Invalid device_token');
-    const device = ctx.state.devices.get(b.device_token) ?? { deviceId: b.device_token, tags: {} };
-    device.userId = user._id;
-    ctx.state.devices.set(b.device_token, device);
-    return { success: true };
-  });
-
   router.get('/getCampusConfig/:campusId', (req) => {
     const user = caller(ctx, req);
     const campusId = req.params.campusId;
@@ -267,44 +241,6 @@ export function register(ctx: DevContext) {
     };
   });
 
-  router.get('/connect/getuser/:key', (req) => {
-    const user = caller(ctx, req);
-    const optedIn = home(ctx).connectOptIn.get(user._id) ?? false;
-    const [mobile = '', block = '', apartment = ''] = req.params.key.split('_');
-    return {
-      user: {
-        _id: user._id,
-        _source: {
-          name: user.name,
-          block,
-          apartment,
-          mobile,
-          opted_in: optedIn ? 'true' : 'false',
-          user_id: user._id,
-        },
-      },
-    };
-  });
-
-  router.post('/user/v2/updateUser', (req) => {
-    const user = caller(ctx, req);
-    requireFields(req, 'userId');
-    const b = req.body;
-    if (b.userId !== user._id) refuse('Not your account');
-    if (b.emailId !== undefined) {
-      if (typeof b.emailId !== 'string' || b.emailId.length > 254) refuse('Invalid emailId');
-      user.email = b.emailId;
-    }
-    if (b.type !== undefined) {
-      const row = ctx.state.residencies.find(
-        (r) => r.userId === user._id && r.flatId === b.campusApartmentDetailsId,
-      );
-      if (row && (b.type === 'Owner' || b.type === 'Tenant' || b.type === 'Non_Resident_Owner'))
-        row.type = b.type;
-    }
-    return { success: true, message: 'User updated' };
-  });
-
   // The outside store service, reached at STORE_SERVICE_BASE_URL.
   router.post('/__store/open/admin/customer/jugnoo/add', (req) => {
     const b = requireFields(req, 'api_key', 'email', 'phone_no');
@@ -320,25 +256,22 @@ export function register(ctx: DevContext) {
   router.get('/__pages/faq', () =>
     page('Frequently asked questions', 'How do I invite a guest? Open Pre-approve Entry and share the code.'),
   );
+
   router.get('/__pages/notification-help', () =>
     page('Notification Help Center', 'Allow notifications for the app in your phone settings.'),
   );
+
   router.get('/__pages/store', () => page('Store', 'Signed in to the store.'));
+
   router.get('/__pages/laundry', () => page('Laundry', 'Laundry pick-up times.'));
 
-  // Development control: change a campus's settings, or a user's Connect opt-in.
+  // Development control: change a campus's settings.
   router.post('/__dev/campus-config', (req) => {
     requireFields(req, 'campusId');
     const b = req.body;
     if (typeof b.config !== 'object' || b.config === null || Array.isArray(b.config))
       refuse('config must be an object');
     home(ctx).configOverrides.set(String(b.campusId), b.config);
-    return { success: true };
-  });
-  router.post('/__dev/connect-opt-in', (req) => {
-    requireFields(req, 'userId');
-    const b = req.body;
-    home(ctx).connectOptIn.set(String(b.userId), b.optedIn === true);
     return { success: true };
   });
 }

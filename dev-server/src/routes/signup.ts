@@ -3,33 +3,28 @@ import { randomInt } from 'node:crypto';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
-import type { Campus, FlatRecord, PreviousOwnership } from '../../../app/core/records';
+import type { PreviousOwnership } from '../../../app/core/records';
+import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { makeToken } from '../ids';
-import { type DevRequest, refuse, requireFields } from '../router';
-import { domain, newId, type Residency, type SeedUser, type State, userByToken } from '../state';
+import { refuse, requireFields } from '../router';
+import { domain, newId, type Residency, type SeedUser, type State } from '../state';
+import { APPROVED, campusName, flatOf, REMOVED, residencyOf, WAITING } from './apartment';
 
 // A new resident's road: sign-up with the app's proof token, the one-time
-// password, earlier flats of the number, campus search, blocks and flats, the
-// join request and the approval, which the campus admin gives through
-// /__dev/approve.
+// password, earlier flats of the number, the join request and the approval,
+// which the campus admin gives through /__dev/approve; then the account's own
+// settings: the e-mail, the resident type and the Connect opt-in.
 
-const WAITING = 2000;
-const APPROVED = 3000;
-const REMOVED = 9000;
-
-interface OnboardingData {
+interface SignupData {
   /** The one-time password last sent, by user id. */
   otps: Map<string, string>;
+  /** Connect opt-in by user id; set through /__dev/connect-opt-in. */
+  connectOptIn: Map<string, boolean>;
 }
 
-const onboarding = (state: State) => domain<OnboardingData>(state, 'onboarding', () => ({ otps: new Map() }));
-
-function caller(ctx: DevContext, req: DevRequest): SeedUser {
-  const user = userByToken(ctx.state, req.headers['x-access-token']);
-  if (!user) refuse('Invalid token');
-  return user;
-}
+const signup = (state: State) =>
+  domain<SignupData>(state, 'signup', () => ({ otps: new Map(), connectOptIn: new Map() }));
 
 function text(value: unknown, name: string, max = 200): string {
   if (typeof value !== 'string' || value.length > max) refuse(`Invalid ${name}`);
@@ -48,25 +43,11 @@ function signupTokenMatches(token: string, passphrase: string, email: string, mo
 const CODE_ROUTE = '/__dev/otp';
 
 function sendOtp(ctx: DevContext, user: SeedUser) {
-  onboarding(ctx.state).otps.set(user._id, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+  signup(ctx.state).otps.set(user._id, String(randomInt(0, 1_000_000)).padStart(6, '0'));
   // The SMS stand-in: the code itself is only handed out by the control route.
   if (!process.env.JEST_WORKER_ID) {
     console.log(`[dev-server] one-time code sent by SMS; GET ${CODE_ROUTE}?mobile=<number> hands it out`);
   }
-}
-
-function campusName(state: State, campusId: string): string {
-  return state.campuses.find((c) => c._id === campusId)?.name ?? '';
-}
-
-function flatOf(state: State, campusId: unknown, flatId: unknown) {
-  const flat = state.flats.find((f) => f._id === flatId && f.campusId === campusId);
-  if (!flat) refuse('No such flat in this campus');
-  return flat;
-}
-
-function residencyOf(state: State, userId: string, flatId: string): Residency | undefined {
-  return state.residencies.find((r) => r.userId === userId && r.flatId === flatId);
 }
 
 export function register(ctx: DevContext) {
@@ -103,11 +84,11 @@ export function register(ctx: DevContext) {
   router.post('/verify_mobile', (req) => {
     const user = caller(ctx, req);
     const b = requireFields(req, 'mobile_verification_token');
-    const sent = onboarding(ctx.state).otps.get(user._id);
+    const sent = signup(ctx.state).otps.get(user._id);
     if (!sent || String(b.mobile_verification_token) !== sent) {
       return { success: false, message: 'Invalid OTP. Please try again.' };
     }
-    onboarding(ctx.state).otps.delete(user._id);
+    signup(ctx.state).otps.delete(user._id);
     return { success: true, message: 'Mobile number verified' };
   });
 
@@ -135,24 +116,6 @@ export function register(ctx: DevContext) {
           accountId: flat.accountId,
         };
       });
-  });
-
-  router.get('/campuses', (req) => {
-    caller(ctx, req);
-    const q = (req.query.searchText ?? '').trim().toLowerCase();
-    const found: Campus[] = ctx.state.campuses.filter(
-      (c) => c.zip.startsWith(q) || c.name.toLowerCase().includes(q),
-    );
-    return found;
-  });
-
-  router.post('/listApartments', (req) => {
-    caller(ctx, req);
-    const b = requireFields(req, 'campusId');
-    const blockName = typeof b.blockName === 'string' ? b.blockName : '';
-    return ctx.state.flats
-      .filter((f) => f.campusId === b.campusId && (blockName === '' || f.blockName === blockName))
-      .map(({ _id, apartmentId, blockName: block }): FlatRecord => ({ _id, apartmentId, blockName: block }));
   });
 
   router.post('/addUserToApartment', (req) => {
@@ -185,19 +148,9 @@ export function register(ctx: DevContext) {
     return approved ? { success: true } : { success: false, message: 'Not approved yet' };
   });
 
-  router.post('/deRegisterUserFromApartment', (req) => {
-    const user = caller(ctx, req);
-    const b = requireFields(req, 'userId', 'apartmentId');
-    if (b.userId !== user._id) refuse('Not allowed');
-    const held = residencyOf(ctx.state, user._id, String(b.apartmentId));
-    if (!held || held.status === REMOVED) refuse('Not a resident of this flat');
-    held.status = REMOVED;
-    return { success: true, message: 'De-registered' };
-  });
-
   router.get(CODE_ROUTE, (req) => {
     const user = ctx.state.users.find((u) => u.mobile === req.query.mobile);
-    const otp = user && onboarding(ctx.state).otps.get(user._id);
+    const otp = user && signup(ctx.state).otps.get(user._id);
     return otp ? { success: true, otp } : { success: false, message: 'No OTP sent to this number' };
   });
 
@@ -220,5 +173,51 @@ export function register(ctx: DevContext) {
     if (approved.length === 0) refuse('Nothing waiting for approval');
     for (const r of approved) r.status = APPROVED;
     return { success: true, approved: approved.map((r) => r.flatId) };
+  });
+
+  router.get('/connect/getuser/:key', (req) => {
+    const user = caller(ctx, req);
+    const optedIn = signup(ctx.state).connectOptIn.get(user._id) ?? false;
+    const [mobile = '', block = '', apartment = ''] = req.params.key.split('_');
+    return {
+      user: {
+        _id: user._id,
+        _source: {
+          name: user.name,
+          block,
+          apartment,
+          mobile,
+          opted_in: optedIn ? 'true' : 'false',
+          user_id: user._id,
+        },
+      },
+    };
+  });
+
+  router.post('/user/v2/updateUser', (req) => {
+    const user = caller(ctx, req);
+    requireFields(req, 'userId');
+    const b = req.body;
+    if (b.userId !== user._id) refuse('Not your account');
+    if (b.emailId !== undefined) {
+      if (typeof b.emailId !== 'string' || b.emailId.length > 254) refuse('Invalid emailId');
+      user.email = b.emailId;
+    }
+    if (b.type !== undefined) {
+      const row = ctx.state.residencies.find(
+        (r) => r.userId === user._id && r.flatId === b.campusApartmentDetailsId,
+      );
+      if (row && (b.type === 'Owner' || b.type === 'Tenant' || b.type === 'Non_Resident_Owner'))
+        row.type = b.type;
+    }
+    return { success: true, message: 'User updated' };
+  });
+
+  // Development control: a user's Connect opt-in.
+  router.post('/__dev/connect-opt-in', (req) => {
+    requireFields(req, 'userId');
+    const b = req.body;
+    signup(ctx.state).connectOptIn.set(String(b.userId), b.optedIn === true);
+    return { success: true };
   });
 }

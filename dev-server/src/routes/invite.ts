@@ -1,10 +1,29 @@
 import type { DevContext } from '../context';
 import { makeId } from '../ids';
 import { type DevRequest, refuse, requireFields } from '../router';
+import { caller, callerWithToken } from '../caller';
+import {
+  type Answer,
+  ANSWERS,
+  approvedResidents,
+  type GateData,
+  gateData,
+  type GateVisit,
+  latestTokenOf,
+  optionalNumber,
+  optionalText,
+  readVendor,
+  serverDate as gateDate,
+  targetFlat,
+} from '../gate';
 import { domain, type SeedUser, userByToken } from '../state';
+import { sendPush } from './push';
 
 // Invitations that residents create ahead of a visit, each with the code the
-// guest shows at the gate, and the flat's list of them for a range of days.
+// guest shows at the gate, and the flat's list of them for a range of days;
+// the visitors the gate announces and the residents' answers to them.
+
+const LAUNCH_URL = 'havenrook://havenrook';
 
 const INVITED = 350;
 const MAX_GUESTS = 50;
@@ -98,6 +117,26 @@ function dayStart(text: unknown, name: string): number {
   return Date.UTC(+m[1], +m[2] - 1, +m[3]);
 }
 
+function newVisitCode(data: GateData): string {
+  for (;;) {
+    const code = String(100000 + Math.floor(Math.random() * 900000));
+    if (!data.visits.some((v) => v.inviteCode === code)) return code;
+  }
+}
+
+function answeredMessage(visit: GateVisit, answer: Answer, by: SeedUser): string {
+  const who = visit.vendor?.name ? `${visit.vendor.name} (${visit.name})` : visit.name;
+  if (answer === 'DELIVER_AT_GATE')
+    return `Parcel from ${who} delivered at security on the word of ${by.name}.`;
+  if (answer === 'CALL_ME') return `${by.name} asked the gate to call about ${who}.`;
+  return `${visit.type || 'Visitor'} ${who} ${answer} by ${by.name}.`;
+}
+
+function visitView(visit: GateVisit) {
+  const { answer, ...rest } = visit;
+  return { ...rest, status: answer ? answer.userResponse : 'AT_GATE', ...(answer ?? {}) };
+}
+
 export function register(ctx: DevContext) {
   const { router } = ctx;
 
@@ -177,4 +216,106 @@ export function register(ctx: DevContext) {
       (i) => !req.query.flatId || i.campusApartmentDetailsId === req.query.flatId,
     ),
   }));
+
+  // Body: {flatId | block+flat, type?, subType?, name?, mobileNumber?, imageUrl?, vendor?,
+  //        validSeconds? (45), ageSeconds? (0: registered now), push? (true)}
+  router.post('/__dev/visitor', (req) => {
+    const b = requireFields(req);
+    const flat = targetFlat(ctx, b);
+    const ageSeconds = optionalNumber(b, 'ageSeconds', 0, 0, 86400);
+    const validSeconds = optionalNumber(b, 'validSeconds', 45, -86400, 86400);
+    const data = gateData(ctx);
+    const createdAt = new Date(Date.now() - ageSeconds * 1000);
+    const visit: GateVisit = {
+      inviteId: makeId(createdAt),
+      inviteCode: newVisitCode(data),
+      flatId: flat._id,
+      type: optionalText(b, 'type', 'Guest'),
+      subType: optionalText(b, 'subType'),
+      name: optionalText(b, 'name', 'Ravi Kumar'),
+      mobileNumber: optionalText(b, 'mobileNumber', '9812345678'),
+      imageUrl: optionalText(b, 'imageUrl'),
+      vendor: readVendor(b),
+      createdAt: gateDate(createdAt),
+      validTill: gateDate(new Date(createdAt.getTime() + validSeconds * 1000)),
+      waitTimeRequests: 0,
+    };
+    data.visits.push(visit);
+    const payload: Record<string, unknown> = {
+      notificationType: 'VISITOR_APPROVAL',
+      type: visit.type,
+      subType: visit.subType,
+      name: visit.name,
+      mobileNumber: visit.mobileNumber,
+      imageUrl: visit.imageUrl,
+      ...(visit.vendor ? { vendor: visit.vendor } : {}),
+      validTill: visit.validTill,
+      inviteCode: visit.inviteCode,
+      inviteId: visit.inviteId,
+    };
+    const title = 'Visitor at the gate';
+    const body = `${visit.vendor?.name || visit.type} ${visit.name} is waiting at the gate.`;
+    data.notifications.unshift({
+      _id: makeId(createdAt),
+      userIds: approvedResidents(ctx, flat._id),
+      message: body,
+      createdAt: visit.createdAt,
+      metadata: { type: 'VISITOR_APPROVAL', ...(visit.imageUrl ? { image: visit.imageUrl } : {}) },
+      payload,
+      inviteCode: visit.inviteCode,
+    });
+    const delivered =
+      b.push === false
+        ? 0
+        : sendPush(
+            ctx,
+            { flatId: flat._id },
+            { title, body, launchURL: LAUNCH_URL, additionalData: payload },
+          );
+    return { success: true, inviteCode: visit.inviteCode, inviteId: visit.inviteId, delivered };
+  });
+
+  router.get('/__dev/visitor/:code', (req) => {
+    const visit = gateData(ctx).visits.find((v) => v.inviteCode === req.params.code);
+    if (!visit) refuse('No such visitor');
+    return { success: true, visitor: visitView(visit) };
+  });
+
+  router.post('/invite/v2/inviteWaitTime', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'inviteId');
+    const visit = gateData(ctx).visits.find((v) => v.inviteId === b.inviteId);
+    if (!visit) refuse('No such invitation');
+    if (!approvedResidents(ctx, visit.flatId).includes(user._id)) refuse('Not a resident of this flat');
+    visit.waitTimeRequests++;
+    return { success: true };
+  });
+
+  router.post('/updateUserResponse', (req) => {
+    const { user, token } = callerWithToken(ctx, req);
+    const b = requireFields(req, 'inviteCode', 'userResponse');
+    // Nobody answers in another resident's name.
+    if (req.body.respondedUserId !== user._id) refuse('respondedUserId is not the signed-in user');
+    if (!ANSWERS.includes(b.userResponse))
+      refuse(`Unknown userResponse: ${String(b.userResponse).slice(0, 40)}`);
+    const visit = gateData(ctx).visits.find((v) => v.inviteCode === b.inviteCode);
+    if (!visit) refuse('No such visitor');
+    if (!approvedResidents(ctx, visit.flatId).includes(user._id)) refuse('Not a resident of this flat');
+    if (visit.answer) refuse('This visitor has already been answered.');
+    const answer = b.userResponse as Answer;
+    if (answer === 'DELIVER_AT_GATE' && !visit.vendor?.deliverAtGateEnabled) {
+      refuse('This delivery cannot be left at the gate.');
+    }
+    visit.answer = {
+      userResponse: answer,
+      respondedUserId: user._id,
+      respondedByName: user.name,
+      tokenIsCurrent: latestTokenOf(ctx, user._id) === token,
+      answeredAt: gateDate(new Date()),
+    };
+    for (const n of gateData(ctx).notifications) {
+      if (n.inviteCode === visit.inviteCode) n.message = answeredMessage(visit, answer, user);
+    }
+    return { success: true, message: 'Your response has been recorded.' };
+  });
 }
