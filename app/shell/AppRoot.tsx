@@ -19,6 +19,7 @@ import { persistStorage } from '../platform/persistStorage';
 import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
+import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
 import BallSpinner from './BallSpinner';
 import { ChatSocketContext } from './ChatSocketContext';
@@ -166,6 +167,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
               <ChatSocketContext.Provider value={state.socket}>
                 <LaunchRouter />
               </ChatSocketContext.Provider>
+              <QuickActionsOverlayHost />
               <AlertBanner />
             </View>
           </Provider>

@@ -1,5 +1,5 @@
 import type { UserNotification } from '../core/records';
-import { getCurrentScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
+import { getCurrentScreenName, getShownScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
 
 const NOW = Date.UTC(2026, 11, 26, 10, 0, 0);
 
@@ -88,5 +88,38 @@ describe('getCurrentScreenName', () => {
     ['an empty stack', { index: 0, routes: [] }, ''],
   ])('%s', (_label, nav, name) => {
     expect(getCurrentScreenName(nav)).toBe(name);
+  });
+});
+
+describe('getShownScreenName', () => {
+  const stack = (index: number, ...routes: object[]) => ({ index, routes });
+  it.each([
+    ['a stack route', stack(0, { name: 'NotificationInfo' }), 'NotificationInfo'],
+    [
+      'the loading screen under a link',
+      stack(1, { name: 'LoadingScreen' }, { name: 'SignupDetails' }),
+      'SignupDetails',
+    ],
+    [
+      'a drawer route',
+      stack(
+        1,
+        { name: 'LoadingScreen' },
+        { name: 'App', state: stack(1, { name: 'Dash' }, { name: 'ConnectScreen' }) },
+      ),
+      'ConnectScreen',
+    ],
+    [
+      'the social tab',
+      stack(0, {
+        name: 'App',
+        state: stack(0, { name: 'Dash', state: stack(1, { name: 'Dashboard' }, { name: 'Social' }) }),
+      }),
+      'Social',
+    ],
+    ['a new home', stack(0, { name: 'App' }), 'Dashboard'],
+    ['nothing yet', undefined, ''],
+  ])('%s', (_label, state, name) => {
+    expect(getShownScreenName(state as never)).toBe(name);
   });
 });

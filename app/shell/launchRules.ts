@@ -23,6 +23,28 @@ export function getCurrentScreenName(nav: RecordedRoute | null | undefined): str
   return name;
 }
 
+interface ShownRoute {
+  name?: string;
+  state?: { index?: number; routes?: ShownRoute[] };
+}
+
+function activeRoute(state: ShownRoute['state']): ShownRoute | undefined {
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1] ?? routes[routes.length - 1];
+}
+
+/**
+ * The screen the navigators actually show, for the call rules: the stack's
+ * active route, inside the drawer its active route, inside the home its tab.
+ */
+export function getShownScreenName(root: ShownRoute['state'] | undefined): string {
+  const top = activeRoute(root);
+  if (top?.name !== 'App') return top?.name ?? '';
+  const drawer = activeRoute(top.state) ?? { name: 'Dash' };
+  if (drawer.name !== 'Dash') return drawer.name ?? '';
+  return activeRoute(drawer.state)?.name ?? 'Dashboard';
+}
+
 export type LaunchCheckResult =
   { kind: 'visitor'; payload: PushData } | { kind: 'fireAlarm'; payload: PushData } | null;
 

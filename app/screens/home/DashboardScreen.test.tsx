@@ -7,6 +7,7 @@ import { singleSignIn } from '../../core/api';
 import { NavigationService } from '../../core/navigationService';
 import { pressBack } from '../../platform/backButton';
 import type { Notice } from '../../core/records';
+import { QuickActionsOverlayHost } from './dashboard/quickActionsOverlayHost';
 import DashboardScreen from './DashboardScreen';
 import HomeTabBar from './HomeTabBar';
 import { homePlatform } from './homePlatform';
@@ -20,7 +21,16 @@ const CONFIG_DONE = (result: object) => ({ type: ActionTypes.GET_CAMPUS_CONFIG_R
 function show(...overrides: Parameters<typeof makeHomeStore>) {
   const home = makeHomeStore(RESIDENT, ...overrides);
   const navigation = fakeNavigation();
-  const view = render(withHome(home.store, navigation, <DashboardScreen />));
+  const view = render(
+    withHome(
+      home.store,
+      navigation,
+      <>
+        <DashboardScreen />
+        <QuickActionsOverlayHost />
+      </>,
+    ),
+  );
   return { ...home, navigation, view };
 }
 
@@ -321,14 +331,39 @@ describe('sections', () => {
   });
 
   it('keeps the quick-action overlay open while its items run, until its cross', () => {
-    const m = show();
+    show();
     fireEvent.press(screen.getByTestId('quick-actions-button'));
     fireEvent.press(screen.getByTestId('quick-actions-overlay-Notice Board'));
-    expect(m.navigation.navigate).toHaveBeenCalledWith('NoticeBoard', undefined);
+    expect(navigate).toHaveBeenCalledWith('NoticeBoard', undefined);
     fireEvent.press(screen.getByTestId('quick-actions-overlay-Feedback'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/));
     expect(screen.getByTestId('quick-actions-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quick-actions-overlay-close'));
+    expect(screen.queryByTestId('quick-actions-overlay')).toBeNull();
+  });
+
+  it('the overlay outlives the home that opened it, and a home built anew starts without it', () => {
+    const home = makeHomeStore(RESIDENT);
+    const tree = (withDashboard: boolean) =>
+      withHome(
+        home.store,
+        fakeNavigation(),
+        <>
+          {withDashboard && <DashboardScreen />}
+          <QuickActionsOverlayHost />
+        </>,
+      );
+    const view = render(tree(true));
+    fireEvent.press(screen.getByTestId('quick-actions-button'));
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-Couriers'));
+    view.rerender(tree(false));
+    expect(screen.getByTestId('quick-actions-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-Emergency Contacts'));
+    expect(navigate.mock.calls).toEqual([
+      ['MyCourier', undefined],
+      ['Contact', undefined],
+    ]);
+    view.rerender(tree(true));
     expect(screen.queryByTestId('quick-actions-overlay')).toBeNull();
   });
 
