@@ -26,6 +26,7 @@ import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
 import LaunchRouter from './LaunchRouter';
+import RootErrorBoundary from './RootErrorBoundary';
 import { startReadingInitialLink } from './navigation/initialLink';
 import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
@@ -178,7 +179,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {content}
+        <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>{content}</RootErrorBoundary>
         <PushTray />
         <SystemAlertHost />
       </SafeAreaProvider>

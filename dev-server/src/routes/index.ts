@@ -4,9 +4,13 @@ import * as dashboard from './dashboard';
 import * as dev from './dev';
 import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
+import * as notification from './notification';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
+import * as signupAccount from './signupAccount';
+import * as signupCouriers from './signupCouriers';
+import * as staff from './staff';
 
 // One file per domain, named as its action creators are; dev and push are the
 // control interface and the push channel.
@@ -17,6 +21,10 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   dashboard,
   invite,
   noticeBoard,
+  notification,
   signup,
+  signupAccount,
   apartment,
+  signupCouriers,
+  staff,
 ];
