@@ -6,8 +6,8 @@ import {
   getUserProperties,
   setUserId,
   setUserProperties,
-} from '../../platform/analytics';
-import { PushService } from '../../platform/push';
+} from '../../platform/analytics/testDouble';
+import { PushService } from '../../platform/push/testDouble';
 import { secureStore } from '../../platform/secureStore';
 import { ActionTypes as T } from '../actionTypes';
 import { AppConstants } from '../constants';
