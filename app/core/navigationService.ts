@@ -31,6 +31,6 @@ export const NavigationService = {
 
   /** The same, for a destination held as one value. */
   navigateTo(target: RouteTarget): void {
-    go(target.route, target.params);
+    (NavigationService.navigate as (name: string, params?: object) => void)(target.route, target.params);
   },
 };

@@ -9,7 +9,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { settings } from '../../core/config';
 import { navigateTo, type DrawerRouteName, type RouteArgs, type RouteTarget } from '../../core/routes';
 import type { AppDispatch, RootState } from '../../core/store';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { openFeedbackMail } from './feedbackMail';
 import { homePlatform } from './homePlatform';
 import {
