@@ -15,7 +15,7 @@ import { Utils } from '../../../components/utils';
 import { SignupActions } from '../../../core/actions';
 import type { Courier } from '../../../core/records';
 import type { RootState } from '../../../core/store';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
 import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
 import { StaffIcon } from '../../staff/pieces/StaffIcon';
