@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
-import { EventBus } from '../core/eventBus';
+import { EventBus, type EventName } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
+import { scriptedLinks } from '../platform/linking/testDouble';
 import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
@@ -214,7 +215,7 @@ describe('the system call UI', () => {
     startApp(storedEntries({}));
     await advance(10);
     const heard = jest.fn();
-    EventBus.addEventListener(event, heard);
+    EventBus.addEventListener(event as EventName, heard);
     act(() => CallUi.performAction(action, data));
     expect(heard).toHaveBeenCalledWith(eventData);
     expect(stop).toHaveBeenCalledTimes(stopsSound ? 1 : 0);
@@ -246,6 +247,18 @@ describe('a call push', () => {
     expect(screen.queryByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeNull();
     await advance(50);
     expect(screen.getByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeTruthy();
+    // The new loading screen's move to the home no longer acts: it is not shown.
+    await advance(1000);
+    expect(screen.getByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('arriving on a screen that a link opened at start draws the call overlay', async () => {
+    scriptedLinks.initial = 'havenrook://notification/n1';
+    startApp(storedEntries(signedIn));
+    await advance(1200);
+    expect(screen.getByTestId('screen-NotificationInfo', { includeHiddenElements: true })).toBeTruthy();
+    act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
+    expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
   });
 
   it('arriving while the loading screen shows draws nothing', async () => {

@@ -19,8 +19,9 @@ import { persistStorage } from '../platform/persistStorage';
 import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
+import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
-import BallSpinner from './BallSpinner';
+import { BallSpinner } from '../components';
 import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
@@ -32,6 +33,7 @@ import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
 import { platformBranch } from '../platform/platformBranch';
+import { hasSession, selectSessionFields } from './session';
 
 function pushEnv(): PushEnv {
   return { os: platformBranch(), callKitSupported: Utils.isCallKitSupported() };
@@ -135,6 +137,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
       chatSocket: createChatSocketHolder(),
       initialAppState: currentAppState(),
       runEffect: runPushEffect,
+      signedIn: () => hasSession(selectSessionFields(store.getState())),
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -165,6 +168,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
               <ChatSocketContext.Provider value={state.socket}>
                 <LaunchRouter />
               </ChatSocketContext.Provider>
+              <QuickActionsOverlayHost />
               <AlertBanner />
             </View>
           </Provider>

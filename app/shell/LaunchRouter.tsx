@@ -10,14 +10,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Utils } from '../components/utils';
 import { DashboardActions, NoticeBoardActions, SignupActions } from '../core/actions';
 import type { AppAction } from '../core/actions';
-import { EventBus } from '../core/eventBus';
+import { EventBus, type EventListener, type EventName } from '../core/eventBus';
 import { NavigationService } from '../core/navigationService';
+import type { RouteArgs, RouteName } from '../core/routes';
 import type { AppDispatch, RootState } from '../core/store';
 import { addAppStateListener } from '../platform/appState';
 import { addBackListener } from '../platform/backButton';
 import { addLinkListener } from '../platform/linking';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { getCurrentScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
+import { getCurrentScreenName, getShownScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
 import { deepLinkAction, resolveDeepLink } from './navigation/deepLinks';
 import { takeInitialLink } from './navigation/initialLink';
 import MainStackNavigator from './navigation/MainStackNavigator';
@@ -48,7 +49,7 @@ export function selectLaunchRouterProps(state: RootState) {
 
 const NAVIGATION_BACK = { type: 'Navigation/BACK' } as unknown as AppAction;
 
-function useBusListener(event: string, listener: (data?: any) => void) {
+function useBusListener<E extends EventName>(event: E, listener: EventListener<E>) {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
@@ -61,8 +62,10 @@ function useBusListener(event: string, listener: (data?: any) => void) {
   }, [event]);
 }
 
-const open = (route: string, params?: Record<string, unknown>) => () =>
-  NavigationService.navigate(route, params);
+const open =
+  <N extends RouteName>(route: N, ...args: RouteArgs<N>) =>
+  () =>
+    NavigationService.navigate(route, ...args);
 
 export default function LaunchRouter() {
   const store = useStore<RootState>();
@@ -70,6 +73,7 @@ export default function LaunchRouter() {
   const nav = useSelector((state: RootState) => state.nav);
   const fetchingUserNotifications = useRef(false);
   const currentScreenName = useRef('');
+  const shownScreenName = useRef('');
   const navigationRef = useNavigationContainerRef();
   const [startLink] = useState(takeInitialLink);
   const [startState] = useState(() => resolveDeepLink(startLink.now));
@@ -151,14 +155,18 @@ export default function LaunchRouter() {
     });
   }, [fetchNotifications]);
 
-  // The current screen name follows the recorded navigation.
+  // The back key reads the recorded navigation; the call rules the screen
+  // actually shown, which differs when the app started on a link.
   useEffect(() => {
-    const name = getCurrentScreenName(nav as never);
-    if (name !== currentScreenName.current) {
-      currentScreenName.current = name;
+    currentScreenName.current = getCurrentScreenName(nav as never);
+  }, [nav]);
+  const reportShownScreen = useCallback(() => {
+    const name = getShownScreenName(navigationRef.getRootState() as never);
+    if (name !== shownScreenName.current) {
+      shownScreenName.current = name;
       EventBus.emit('onScreenChanged', name);
     }
-  }, [nav]);
+  }, [navigationRef]);
 
   // The launch check runs once the list the router asked for has come in:
   // on the store change that lowers the list's loading flag, however soon
@@ -203,7 +211,12 @@ export default function LaunchRouter() {
   }, [navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} initialState={startState as never}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={startState as never}
+      onReady={reportShownScreen}
+      onStateChange={reportShownScreen}
+    >
       <MainStackNavigator />
     </NavigationContainer>
   );

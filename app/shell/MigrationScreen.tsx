@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { SignupActions } from '../core/actions';
 import { RichDescriptionText } from '../components/RichDescriptionText';
-import { ThemeVariables } from './theme';
+import { ThemeVariables } from '../components/theme';
 import { platformBranch } from '../platform/platformBranch';
 
 interface Props {

@@ -81,5 +81,6 @@ export function createPhonePush(channel: PushChannel, phone: PhoneNotifications)
     },
     setInFocusDisplaying: (mode) => channel.setInFocusDisplaying(mode),
     sendTags: (tags) => channel.sendTags(tags),
+    deleteTags: (keys) => channel.deleteTags(keys),
   };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { platformBranch } from '../../platform/platformBranch';
 
 export const FireAlarmStyles = StyleSheet.create({

@@ -2,12 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAndroidBackButton } from '../../components';
+import { BallSpinner, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { WebPage } from '../../platform/webView';
-import BallSpinner from '../../shell/BallSpinner';
-import type { WebScreenParams } from '../../shell/navigation/routes';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import type { WebScreenParams, DrawerScreenNavigation } from '../../core/routes';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { Glyph } from './pieces/Glyph';
 import { platformBranch } from '../../platform/platformBranch';
 
@@ -39,7 +38,7 @@ function fromParams(params: WebScreenParams | undefined): PageState {
 
 /** One web page inside the app. The caller's token is accepted and never sent with the page. */
 export default function WebScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const route = useRoute();
   // Taken once: a mounted page keeps its address when new params arrive.
   const [state] = useState(() => fromParams(route.params as WebScreenParams | undefined));

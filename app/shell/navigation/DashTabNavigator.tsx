@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import type { DashTabParamList } from './routes';
+import type { DashTabParamList } from '../../core/routes';
 import { HomeTabBarComponent, tabScreens } from './screens';
 import { platformBranch } from '../../platform/platformBranch';
 

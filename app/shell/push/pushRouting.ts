@@ -1,7 +1,8 @@
 // What a push does, as pure functions of the root's state: each answers the
 // fields to change and the effects to run, so the rules can be read and tested
 // apart from the component that runs them.
-import type { MessageScreenParams } from '../navigation/routes';
+import type { BusEvent, EventArgs, EventName } from '../../core/eventBus';
+import type { MessageScreenParams } from '../../core/routes';
 import type { CallPayload, PushData, PushOpenResult, ReceivedNotification } from './pushTypes';
 import { isWebAddress } from '../../components/utils/webAddress';
 
@@ -27,7 +28,7 @@ export interface PushEnv {
 }
 
 export type PushEffect =
-  | { kind: 'emit'; event: string; data?: unknown; delay: number }
+  | ({ kind: 'emit'; delay: number } & BusEvent)
   | { kind: 'openSelfLink' }
   | { kind: 'openWebPage'; url: string }
   | { kind: 'alert'; result: PushOpenResult }
@@ -81,6 +82,11 @@ export function callerHandle(data: PushData): string {
   return handle.length === 1 ? 'Unknown' : handle;
 }
 
+// A call being held keeps its line: a second caller is left unanswered.
+function onCall(state: RoutingState): boolean {
+  return state.shouldShowCallScreen || state.currentScreenName === 'CallScreen';
+}
+
 function callRequest(data: PushData | undefined): Partial<OverlayFields> {
   return { callPayload: { ...(data ?? {}), callDirection: 'Incoming' }, shouldShowCallScreen: true };
 }
@@ -96,7 +102,7 @@ export function onReceived(
   const data = payload?.additionalData;
   if (!payload || !data) return none;
   if (data.notificationType === 'CONNECT') {
-    if (!shouldShowConnectScreen(state.currentScreenName)) return none;
+    if (!shouldShowConnectScreen(state.currentScreenName) || onCall(state)) return none;
     const effects: PushEffect[] = [];
     if (env.os === 'ios' && env.callKitSupported) {
       effects.push({
@@ -124,8 +130,10 @@ export function messageParams(data: PushData): MessageScreenParams {
   };
 }
 
-function after(delay: number, event: string, data?: unknown): PushEffect {
-  return data === undefined ? { kind: 'emit', event, delay } : { kind: 'emit', event, data, delay };
+function after<E extends EventName>(delay: number, event: E, ...[data]: EventArgs<E>): PushEffect {
+  return (
+    data === undefined ? { kind: 'emit', event, delay } : { kind: 'emit', event, data, delay }
+  ) as PushEffect;
 }
 
 /** The chat push: shown now when the chat socket is open, held while restoring, else dropped. */
@@ -160,7 +168,8 @@ function routeOpened(state: RoutingState, result: PushOpenResult): PushOutcome {
       return { patch: {}, effects: [after(100, 'courierListener')] };
   }
   if (launchURL !== '') {
-    if (launchURL.includes('callscreen')) return { patch: callRequest(data), effects: [] };
+    if (launchURL.includes('callscreen'))
+      return onCall(state) ? none : { patch: callRequest(data), effects: [] };
     if (data?.notificationType === 'VISITOR_APPROVAL') {
       return { patch: { openURL: launchURL, payload: data }, effects: [] };
     }

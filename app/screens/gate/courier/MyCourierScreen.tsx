@@ -10,19 +10,20 @@ import {
   PlaceholderImageView,
   RefreshContainer,
   useAndroidBackButton,
-} from '../../components';
-import { Utils } from '../../components/utils';
-import { SignupActions } from '../../core/actions';
-import type { Courier } from '../../core/records';
-import type { RootState } from '../../core/store';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../shell/theme';
-import { useApprovalGate } from '../shared';
+} from '../../../components';
+import { Utils } from '../../../components/utils';
+import { SignupActions } from '../../../core/actions';
+import type { Courier } from '../../../core/records';
+import type { RootState } from '../../../core/store';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
+import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
-import { StaffIcon } from './pieces/StaffIcon';
-import { platformBranch } from '../../platform/platformBranch';
+import { StaffIcon } from '../../staff/pieces/StaffIcon';
+import type { DrawerScreenNavigation } from '../../../core/routes';
+import { platformBranch } from '../../../platform/platformBranch';
 
-const COURIER_PICTURE = require('../../components/images/hambergerCourier.png');
-const NO_PARCEL_PICTURE = require('../gate/invite/images/noParcel.png');
+const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
+const NO_PARCEL_PICTURE = require('../invite/images/noParcel.png');
 const ios = platformBranch() === 'ios';
 
 function selectCouriers(state: RootState) {
@@ -37,7 +38,7 @@ function selectCouriers(state: RootState) {
 
 /** The parcels the security gate holds for the flat, and their receipt. */
 export default function MyCourierScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch();
   const { token, apartmentId, couriers, fetchingCouriers, receivingCourier } = useSelector(
     selectCouriers,
