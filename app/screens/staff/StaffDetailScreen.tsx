@@ -7,6 +7,7 @@ import { BusyOverlay, Icon, ScreenAlertView, useAndroidBackButton } from '../../
 import { Utils } from '../../components/utils';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
+import type { DrawerScreenNavigation } from '../../core/routes';
 import type { RootState } from '../../core/store';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
@@ -44,7 +45,7 @@ export interface StaffDetailScreenProps {
 
 /** One household staff member in full, with its actions. */
 export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const context = useSelector(selectStaffContext, shallowEqual);

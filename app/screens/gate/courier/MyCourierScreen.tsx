@@ -20,6 +20,7 @@ import type { RootState } from '../../../core/store';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
 import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
+import type { DrawerScreenNavigation } from '../../../core/routes';
 
 const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
 const NO_PARCEL_PICTURE = require('../invite/images/noParcel.png');
@@ -37,7 +38,7 @@ function selectCouriers(state: RootState) {
 
 /** The parcels the security gate holds for the flat, and their receipt. */
 export default function MyCourierScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch();
   const { token, apartmentId, couriers, fetchingCouriers, receivingCourier } = useSelector(
     selectCouriers,
