@@ -47,3 +47,9 @@ beforeEach(() => {
     jest.requireMock('./app/platform/contacts') as { scriptedContacts: { reset(): void } }
   ).scriptedContacts.reset();
 });
+
+// Random ids: the native module's stand-in gives none, so node's own.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
