@@ -11,40 +11,73 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
+// Tests open their own servers on free ports. A request to one of the fixed
+// development ports would reach whatever else runs on this machine: refuse it
+// and fail the test that sent it.
+const FIXED_PORTS = new Set(['8080', '8081', '4545']);
+const strayRequests: string[] = [];
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  let port = '';
+  try {
+    port = new URL(address).port;
+  } catch {
+    // not an absolute address: fetch itself refuses it
+  }
+  if (FIXED_PORTS.has(port)) {
+    strayRequests.push(address);
+    return Promise.reject(new TypeError('fetch failed: fixed development port refused under test'));
+  }
+  return realFetch(input, init);
+}) as typeof fetch;
+afterEach(() => {
+  const stray = strayRequests.splice(0);
+  if (stray.length > 0) throw new Error(`request to a port the test did not open: ${stray.join(', ')}`);
+});
+
 beforeEach(() => {
   mockAsyncStorage.clear();
 });
 
+// The platform facilities: each folder's testDouble module stands in for the
+// device's form (jest would otherwise pick index.native).
+
 // Sound: the recording player in place of expo-audio.
-jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound/index.ts'));
+jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound/testDouble.ts'));
 
 // Hardware back key: the in-process listener stack, pressed with pressBack().
-jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton/index.ts'));
+jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton/testDouble.ts'));
 
 // Push service: the channel without its socket; tests deliver with PushService.receive().
-jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/fakePushService.ts'));
+jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/testDouble.tsx'));
 
 // Background fetch: nothing to schedule under test.
-jest.mock('./app/platform/backgroundFetch/schedule', () =>
-  jest.requireActual('./app/platform/backgroundFetch/schedule.web.ts'),
+jest.mock('./app/platform/backgroundFetch', () =>
+  jest.requireActual('./app/platform/backgroundFetch/testDouble.ts'),
 );
 
+// Analytics: the recorder, its events readable with getLoggedEvents().
+jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics/testDouble.ts'));
+
 // Encrypted key-value store: entries in memory, emptied before each test.
-jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/index.ts'));
+jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/testDouble.ts'));
 beforeEach(() => {
   (
-    jest.requireMock('./app/platform/secureStore') as { memoryEntriesForTests: Map<string, string> }
+    jest.requireActual('./app/platform/secureStore/testDouble.ts') as {
+      memoryEntriesForTests: Map<string, string>;
+    }
   ).memoryEntriesForTests.clear();
 });
 
 // Device information: fixed facts of a test phone.
-jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/index.ts'));
+jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/testDouble.ts'));
 
 // Phone book: the scripted one (scriptedContacts), reset before each test.
-jest.mock('./app/platform/contacts', () => jest.requireActual('./app/platform/contacts/index.ts'));
+jest.mock('./app/platform/contacts', () => jest.requireActual('./app/platform/contacts/testDouble.ts'));
 beforeEach(() => {
   (
-    jest.requireMock('./app/platform/contacts') as { scriptedContacts: { reset(): void } }
+    jest.requireActual('./app/platform/contacts/testDouble.ts') as { scriptedContacts: { reset(): void } }
   ).scriptedContacts.reset();
 });
 

@@ -4,7 +4,7 @@ import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
-import { PushService } from '../platform/push';
+import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';

@@ -11,6 +11,11 @@ export const DEMO = {
   neighbour: { name: 'Vikram Shah', mobile: '9876543211', token: 'dev-token-vikram' },
   admin: { name: 'Meera Iyer', mobile: '9000000001', token: 'dev-token-meera' },
   waiting: { name: 'Rohan Das', mobile: '9123456780', token: 'dev-token-rohan' },
+  /** A-101's IVR number and its family: one member waiting for the resident's yes, one approved. */
+  ivrNumber: '08041234567',
+  familyWaiting: { name: 'Kavya Rao', mobile: '9876543212', token: 'dev-token-kavya' },
+  familyApproved: { name: 'Arjun Rao', mobile: '9876543213', token: 'dev-token-arjun' },
+  vehicles: ['KA 01 AB 1234', 'KA 05 XY 9876'],
 };
 
 export function seed(): {
@@ -79,6 +84,9 @@ export function seed(): {
   const vikram = user(DEMO.neighbour);
   const meera = user(DEMO.admin, true);
   const rohan = user(DEMO.waiting);
+  const kavya = user(DEMO.familyWaiting);
+  const arjun = user(DEMO.familyApproved);
+  flat('A', '101').ivrNumber = DEMO.ivrNumber;
   const live = (u: SeedUser, f: SeedFlat, status: number): Residency => ({
     _id: makeId(created),
     userId: u._id,
@@ -90,12 +98,14 @@ export function seed(): {
   return {
     campuses: [campus, second],
     flats,
-    users: [asha, vikram, meera, rohan],
+    users: [asha, vikram, meera, rohan, kavya, arjun],
     residencies: [
       live(asha, flat('A', '101'), 3000),
       live(vikram, flat('B', '201'), 3000),
       live(meera, flat('A', '102'), 3000),
       live(rohan, flat('C', '101'), 2000),
+      live(kavya, flat('A', '101'), 2000),
+      live(arjun, flat('A', '101'), 3000),
     ],
   };
 }

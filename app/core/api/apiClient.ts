@@ -16,7 +16,7 @@ import {
   type OperationRow,
   type ReplyOf,
 } from './operations';
-import { getRequest, postRequest, putRequest, type RequestRecord } from './senders';
+import { getRequest, postRequest, putRequest, UPLOAD_TIMEOUT_MS, type RequestRecord } from './senders';
 import { buildSignupToken, signupEmail } from './signupToken';
 import { singleSignIn as storeSignIn } from './storeSignIn';
 
@@ -41,6 +41,8 @@ type CatchingName = (typeof CATCHING_OPERATIONS)[number];
 function sendRow<A extends Authed>(name: string, row: OperationRow<A, unknown>, a: A): Promise<ApiReply> {
   const request: RequestRecord = { url: row.path(a), method: row.method, token: a.token, label: name };
   if (row.body) request.data = row.body(a);
+  // A picture takes longer to send than any other body.
+  if (name === 'UploadImage') request.timeoutMs = UPLOAD_TIMEOUT_MS;
   return SENDERS[row.method](request);
 }
 

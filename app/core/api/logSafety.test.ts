@@ -2,7 +2,7 @@ import { log } from '../log';
 import { ServerConfig, setServerUrlForTests } from '../serverConfig';
 import { StorageService } from '../storage';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
-import { ApiClient } from './index';
+import { ApiClient, setStoreServiceUrlForTests } from './index';
 
 const TOKEN = 'secret-access-token-77';
 const OTP = '918273';
@@ -13,6 +13,7 @@ let server: ScriptedServer;
 beforeAll(async () => {
   server = await startScriptedServer();
   setServerUrlForTests(server.url);
+  setStoreServiceUrlForTests(server.url);
 });
 afterAll(() => server.close());
 
@@ -42,6 +43,8 @@ it('writes no token, passphrase, OTP or sign-up token to the diagnostic log', as
   await ApiClient.ResendOtp({ token: TOKEN });
   setServerUrlForTests(server.url);
 
+  // Every request went to the server this test opened, the store sign-in included.
+  expect(server.requests.map((r) => r.path)).toContain('/open/admin/customer/jugnoo/add');
   const signupToken = server.requests.find((r) => r.path === '/login')?.body.token;
   expect(signupToken).toMatch(/^U2FsdGVkX1/);
   const written = log

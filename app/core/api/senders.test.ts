@@ -2,7 +2,8 @@ import { log } from '../log';
 import { buildServerUrl, buildSignalingEndpoint, setServerUrlForTests } from '../serverConfig';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { encodeValue, path } from './encoding';
-import { getRequest, postRequest, putRequest } from './senders';
+import { ApiClient } from './index';
+import { getRequest, httpStatusOf, postRequest, putRequest } from './senders';
 
 let server: ScriptedServer;
 
@@ -78,7 +79,21 @@ describe('request senders', () => {
       { status: 401, body: { success: false, message: 'Token expired' } },
       { success: false, message: 'Token expired' },
     ],
-    ['a 500 body', { status: 500, body: { error: 'boom' } }, { error: 'boom' }],
+    ['a 500 body', { status: 500, body: { error: 'boom' } }, { error: 'boom', success: false }],
+    [
+      'a 500 with a bare record',
+      { status: 500, body: { user: { _id: 'u' } } },
+      { user: { _id: 'u' }, success: false },
+    ],
+    [
+      'a 502 that claims success',
+      { status: 502, body: { success: true, message: 'Bad gateway' } },
+      { success: false, message: 'Bad gateway' },
+    ],
+    ['a 500 list', { status: 500, body: [{ _id: 'x' }] }, false],
+    ['a 404 without a body', { status: 404, text: '' }, false],
+    ['a 401 without a body', { status: 401, text: '<html>no</html>' }, { success: false }],
+    ['a 403 without a body', { status: 403, text: '' }, { success: false }],
     ['an empty list', { text: '[]' }, []],
     ['an empty body', { text: '' }, false],
     ['a body that is not JSON', { text: '<html>oops</html>' }, false],
@@ -90,6 +105,13 @@ describe('request senders', () => {
   ])('resolves %s', async (_, reply, expected) => {
     server.route('POST', '/r', reply);
     await expect(postRequest({ url: '/r', data: {} })).resolves.toEqual(expected);
+  });
+
+  it('keeps the status of a refusal made from an HTTP error, and none for a reply below 400', async () => {
+    server.route('GET', '/s', { status: 503, body: { message: 'later' } });
+    server.route('GET', '/ok', { status: 200, body: { success: false } });
+    expect(httpStatusOf(await getRequest({ url: '/s' }))).toBe(503);
+    expect(httpStatusOf(await getRequest({ url: '/ok' }))).toBeUndefined();
   });
 
   it('resolves false when the connection is refused', async () => {
@@ -122,5 +144,45 @@ describe('path values', () => {
     server.route('*', '*', { body: {} });
     await getRequest({ url: path`/t/${'a /?#b'}/end?q=${'1&2'}` });
     expect(server.requests[0].path).toBe('/t/a%20%2F%3F%23b/end?q=1%262');
+  });
+});
+
+describe('a reply that never comes', () => {
+  // Held requests are answered when the test ends, so the server can close.
+  const held: (() => void)[] = [];
+  const hold = () => new Promise<{ body: unknown }>((r) => held.push(() => r({ body: { success: true } })));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    held.splice(0).forEach((release) => release());
+  });
+
+  async function settlesAfter(pending: Promise<unknown>, ms: number) {
+    let settled: { value: unknown } | undefined;
+    void pending.then((value) => (settled = { value }));
+    while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await new Promise((r) => setImmediate(r));
+    return settled;
+  }
+
+  it('counts as no reply after 30 s', async () => {
+    server.route('POST', '/login', hold);
+    await expect(
+      settlesAfter(ApiClient.SignUpUser({ name: 'A', mobile: '9123456789' }), 30_000),
+    ).resolves.toEqual({
+      value: false,
+    });
+  });
+
+  it('waits 120 s for a picture upload', async () => {
+    server.route('*', '*', hold);
+    await expect(
+      settlesAfter(ApiClient.UploadImage({ token: 't', imageData: 'AAAA' }), 120_000),
+    ).resolves.toEqual({
+      value: false,
+    });
   });
 });

@@ -3,7 +3,7 @@
 import { settings } from '../config';
 import { log } from '../log';
 import type { StoreSignInData } from '../records';
-import { readJsonBody } from './senders';
+import { fetchWithin, readJsonBody, REQUEST_TIMEOUT_MS } from './senders';
 
 export interface StoreSignInArgs {
   phone_no?: string;
@@ -31,19 +31,23 @@ export async function singleSignIn(a: StoreSignInArgs): Promise<StoreSignInData 
     api_key: a.yeloStoresKey,
   });
   try {
-    const res = await fetch(baseUrl + SIGN_IN_PATH, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: '*/*',
-        Connection: 'keep-alive',
-        'Cache-Control': 'no-cache',
-        'accept-encoding': 'gzip, deflate',
-        Host: new URL(baseUrl).host,
+    const reply = (await fetchWithin(
+      baseUrl + SIGN_IN_PATH,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: '*/*',
+          Connection: 'keep-alive',
+          'Cache-Control': 'no-cache',
+          'accept-encoding': 'gzip, deflate',
+          Host: new URL(baseUrl).host,
+        },
+        body,
       },
-      body,
-    });
-    const reply = (await readJsonBody(res)) as { data?: StoreSignInData } | null;
+      REQUEST_TIMEOUT_MS,
+      readJsonBody,
+    )) as { data?: StoreSignInData } | null;
     return reply?.data ?? undefined;
   } catch (e) {
     log.error(

@@ -130,7 +130,43 @@ describe('signup slice', () => {
         type: ActionTypes.APARTMENT_VEHICLE_LIST_RESPONSE,
         result: [car],
       });
-      expect(signupReducer(listed, { type, result } as AppAction)).toBe(listed);
+      expect(signupReducer(listed, { type, result } as AppAction).vehicleNumber).toBe(listed.vehicleNumber);
+    });
+
+    it.each([
+      [
+        'add',
+        ActionTypes.UPDATE_VEHICLE_NUMBER_REQUEST,
+        ActionTypes.UPDATE_VEHICLE_NUMBER_RESPONSE,
+        ActionTypes.UPDATE_VEHICLE_NUMBER_ERROR,
+      ],
+      [
+        'update',
+        ActionTypes.EDIT_VEHICLE_NUMBER_REQUEST,
+        ActionTypes.EDIT_VEHICLE_NUMBER_RESPONSE,
+        ActionTypes.EDIT_VEHICLE_NUMBER_ERROR,
+      ],
+    ])('carries the outcome of a vehicle %s for the form', (_mode, request, response, error) => {
+      const outcome = (s: SignupState) => [s.savingVehicle, s.savingVehicleFailed, s.savingVehicleMessage];
+      const sent = signupReducer(undefined, { type: request } as AppAction);
+      expect(outcome(sent)).toEqual([true, false, '']);
+      const refused = signupReducer(sent, {
+        type: error,
+        result: { success: false, message: 'Vehicle already registered' },
+      } as AppAction);
+      expect(outcome(refused)).toEqual([false, true, 'Vehicle already registered']);
+      expect(refused.vehicleNumber).toEqual([]);
+      const unanswered = signupReducer(signupReducer(refused, { type: request } as AppAction), {
+        type: error,
+        action: { type: request },
+      } as AppAction);
+      expect(outcome(unanswered)).toEqual([false, true, '']);
+      const accepted = signupReducer(signupReducer(unanswered, { type: request } as AppAction), {
+        type: response,
+        result: { success: true, vehicle: car, ...car },
+      } as AppAction);
+      expect(outcome(accepted)).toEqual([false, false, '']);
+      expect(accepted.vehicleNumber).toHaveLength(1);
     });
 
     it('empties the list on a list reply that is not a list', () => {
@@ -144,6 +180,14 @@ describe('signup slice', () => {
       });
       expect(state.vehicleNumber).toEqual([]);
     });
+  });
+
+  it('holds the IVR write as out until it is answered, either way', () => {
+    const sent = signupReducer(undefined, { type: ActionTypes.UPDATE_IVR_NUMBER_REQUEST } as AppAction);
+    expect(sent.updatingIVRNumber).toBe(true);
+    for (const type of [ActionTypes.UPDATE_IVR_NUMBER_RESPONSE, ActionTypes.UPDATE_IVR_NUMBER_ERROR]) {
+      expect(signupReducer(sent, { type, result: false } as AppAction).updatingIVRNumber).toBe(false);
+    }
   });
 
   describe('couriers', () => {

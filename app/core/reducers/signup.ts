@@ -12,6 +12,11 @@ import type {
 } from '../records';
 import { deepFreeze, fieldOf, isRecord, listOf, pathOf, recordsOf } from './replyData';
 
+function messageOf(result: unknown): string {
+  const message = fieldOf(result, 'message');
+  return typeof message === 'string' ? message : '';
+}
+
 /** The switches as the server sends them ("true"/"false"), false before the first fetch. */
 export type SettingSwitches = { [K in keyof NotificationSetting]: NotificationSetting[K] | boolean };
 
@@ -22,6 +27,8 @@ export interface SignupState {
   apartmentUsers: ApartmentUser[];
   couriers: Courier[];
   fetchingCouriers: boolean;
+  /** A parcel's receipt is on its way: its "Yes" sends nothing more. */
+  receivingCourier: boolean;
   showNotificationScreen: boolean;
   IVRNumber: string;
   accountId: string;
@@ -39,6 +46,13 @@ export interface SignupState {
   syncSettingFailed: boolean;
   updatingResident: boolean;
   updatingResidentFailed: boolean;
+  /** An IVR number write is out; the account page reloads once it is answered. */
+  updatingIVRNumber: boolean;
+  /** A vehicle add or update is out; the vehicle form waits for its outcome. */
+  savingVehicle: boolean;
+  savingVehicleFailed: boolean;
+  /** The server's reason for the last refused vehicle write, or empty text. */
+  savingVehicleMessage: string;
   /** The Connect opt-in last asked for, until its answer arrives. */
   requestedConnectOptIn: boolean | null;
 }
@@ -58,6 +72,7 @@ export const signupInitialState: SignupState = deepFreeze({
   apartmentUsers: [],
   couriers: [],
   fetchingCouriers: false,
+  receivingCourier: false,
   showNotificationScreen: false,
   IVRNumber: '',
   accountId: '',
@@ -79,6 +94,10 @@ export const signupInitialState: SignupState = deepFreeze({
   syncSettingFailed: false,
   updatingResident: false,
   updatingResidentFailed: false,
+  updatingIVRNumber: false,
+  savingVehicle: false,
+  savingVehicleFailed: false,
+  savingVehicleMessage: '',
   requestedConnectOptIn: null,
 });
 
@@ -180,22 +199,40 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.YOUR_ACCOUNT_RESPONSE:
       return accountUpdate(state, action.result);
     case ActionTypes.APARTMENT_VEHICLE_LIST_RESPONSE:
-      return { ...state, vehicleNumber: [...listOf<Vehicle>(action.result)] };
+      return { ...state, vehicleNumber: [...recordsOf<Vehicle>(action.result)] };
+    case ActionTypes.UPDATE_IVR_NUMBER_REQUEST:
+      return { ...state, updatingIVRNumber: true };
+    case ActionTypes.UPDATE_IVR_NUMBER_RESPONSE:
+    case ActionTypes.UPDATE_IVR_NUMBER_ERROR:
+      return { ...state, updatingIVRNumber: false };
+    case ActionTypes.UPDATE_VEHICLE_NUMBER_REQUEST:
+    case ActionTypes.EDIT_VEHICLE_NUMBER_REQUEST:
+      return { ...state, savingVehicle: true, savingVehicleFailed: false, savingVehicleMessage: '' };
+    case ActionTypes.UPDATE_VEHICLE_NUMBER_ERROR:
+    case ActionTypes.EDIT_VEHICLE_NUMBER_ERROR:
+      return {
+        ...state,
+        savingVehicle: false,
+        savingVehicleFailed: true,
+        savingVehicleMessage: messageOf(action.result),
+      };
     case ActionTypes.UPDATE_VEHICLE_NUMBER_RESPONSE: {
+      const saved = { ...state, savingVehicle: false, savingVehicleFailed: false, savingVehicleMessage: '' };
       const vehicle = fieldOf(action.result, 'vehicle');
-      if (!isRecord(vehicle)) return state;
+      if (!isRecord(vehicle)) return saved;
       const added: Vehicle = {
         _id: vehicle._id as string,
         vehicleNumber: vehicle.vehicleNumber as string,
         vehicleType: vehicle.vehicleType as string,
       };
-      return { ...state, vehicleNumber: [...state.vehicleNumber, added] };
+      return { ...saved, vehicleNumber: [...state.vehicleNumber, added] };
     }
     case ActionTypes.EDIT_VEHICLE_NUMBER_RESPONSE: {
+      const saved = { ...state, savingVehicle: false, savingVehicleFailed: false, savingVehicleMessage: '' };
       const id = fieldOf(action.result, '_id');
-      if (id === undefined) return state;
+      if (id === undefined) return saved;
       return {
-        ...state,
+        ...saved,
         vehicleNumber: [...withoutVehicle(state.vehicleNumber, id), action.result as Vehicle],
       };
     }
@@ -231,8 +268,13 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
       };
     case ActionTypes.GET_COURIERS_ERROR:
       return { ...state, fetchingCouriers: false };
+    case ActionTypes.RECEIVE_COURIER_PENDING:
+      return { ...state, receivingCourier: true };
+    case ActionTypes.RECEIVE_COURIER_RESPONSE:
+    case ActionTypes.RECEIVE_COURIER_ERROR:
+      return { ...state, receivingCourier: false };
     case ActionTypes.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE: {
-      const list = listOf<PreviousOwnership>(action.result);
+      const list = recordsOf<PreviousOwnership>(action.result);
       const first = list[0];
       const next = { ...state, previousOwnership: [...list] };
       if (isRecord(first)) {

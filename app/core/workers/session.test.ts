@@ -1,6 +1,6 @@
 // The signed-in life cycle, step by step: sign-up, OTP, the token check and
 // refresh with their chains, and logout.
-import { getLoggedEvents } from '../../platform/analytics';
+import { getLoggedEvents } from '../../platform/analytics/testDouble';
 import { secureStore } from '../../platform/secureStore';
 import { ActionTypes as T } from '../actionTypes';
 import { AppConstants } from '../constants';

@@ -5,11 +5,18 @@ import { io, type Socket } from 'socket.io-client';
 import { randomUUID } from 'expo-crypto';
 
 import { ServerConfig } from '../../core/serverConfig';
-import type { PushEvent, PushEventMap, PushIds, PushNotificationPayload } from './types';
+import type {
+  PushEvent,
+  PushEventMap,
+  PushFacility,
+  PushIds,
+  PushListener,
+  PushNotificationPayload,
+} from './types';
 
-type Listener<E extends PushEvent> = (data: PushEventMap[E]) => void;
+type Listener<E extends PushEvent> = PushListener<E>;
 
-interface WireNotification {
+export interface WireNotification {
   event?: string;
   notification?: { title?: unknown; body?: unknown; launchURL?: unknown; additionalData?: unknown };
 }
@@ -52,7 +59,7 @@ const defaultConnect = (url: string): Socket => io(url, { transports: ['websocke
 export function createPushChannel({
   endpoint = () => ServerConfig.CONNECT_SIGNALING_ENDPOINT,
   connect = defaultConnect,
-}: PushChannelOptions = {}) {
+}: PushChannelOptions = {}): PushChannel {
   const listeners: { [E in PushEvent]: Set<Listener<E>> } = {
     received: new Set(),
     opened: new Set(),
@@ -148,4 +155,12 @@ export function createPushChannel({
   };
 }
 
-export type PushChannel = ReturnType<typeof createPushChannel>;
+export interface PushChannel extends PushFacility {
+  /** A notification as the channel delivers it. */
+  receive(message: WireNotification): void;
+  /** The system's display of a notification that arrived in front. */
+  addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void;
+  /** A tap on a displayed notification. */
+  open(payload: PushNotificationPayload): void;
+  close(): void;
+}

@@ -5,7 +5,7 @@ import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
 import { VENDERS } from '../../core/constants';
 import { EventBus } from '../../core/eventBus';
-import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
 import type { VisitorApprovalPayload } from './gateTypes';
 import { VisitorApprovalScreen } from './VisitorApprovalScreen';
 

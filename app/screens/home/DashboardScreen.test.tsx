@@ -5,7 +5,7 @@ import { Utils } from '../../components/utils';
 import { ActionTypes } from '../../core/actionTypes';
 import { singleSignIn } from '../../core/api';
 import { NavigationService } from '../../core/navigationService';
-import { pressBack } from '../../platform/backButton';
+import { pressBack } from '../../platform/backButton/testDouble';
 import type { Notice } from '../../core/records';
 import DashboardScreen from './DashboardScreen';
 import HomeTabBar from './HomeTabBar';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
 import { NavigationService } from '../../core/navigationService';
-import { clearLoggedEvents, getLoggedEvents, getUserProperties } from '../../platform/analytics';
-import { PushService } from '../../platform/push';
+import { clearLoggedEvents, getLoggedEvents, getUserProperties } from '../../platform/analytics/testDouble';
+import { PushService } from '../../platform/push/testDouble';
 import HomeTabBar from './HomeTabBar';
 import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from './testing/homeStore';
 

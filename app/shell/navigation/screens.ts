@@ -14,6 +14,7 @@ import {
   WelcomeScreen,
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
+import { MyCourierScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
@@ -41,7 +42,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   MyAccount: placeholder('MyAccountScreen'),
   StaffScreen: placeholder('StaffScreen'),
   Contact: placeholder('ContactScreen'),
-  MyCourier: placeholder('MyCourierScreen'),
+  MyCourier: MyCourierScreen,
   StaffDetail: placeholder('StaffDetailScreen'),
   NoticeBoard: placeholder('NoticeBoardScreen'),
   NotAuthorized: NotAuthorizedScreen,

@@ -1,17 +1,30 @@
 import type { DevContext } from '../context';
+import * as apartment from './apartment';
+import * as dashboard from './dashboard';
 import * as dev from './dev';
-import * as gate from './gate';
-import * as home from './home';
-import * as invites from './invites';
-import * as onboarding from './onboarding';
+import * as invite from './invite';
+import * as noticeBoard from './noticeBoard';
+import * as notification from './notification';
 import * as push from './push';
+import * as session from './session';
+import * as signup from './signup';
+import * as signupAccount from './signupAccount';
+import * as signupCouriers from './signupCouriers';
+import * as staff from './staff';
 
-// Each domain adds its operations here.
+// One file per domain, named as its action creators are; dev and push are the
+// control interface and the push channel.
 export const routeModules: { register(ctx: DevContext): void }[] = [
   dev,
   push,
-  home,
-  gate,
-  onboarding,
-  invites,
+  session,
+  dashboard,
+  invite,
+  noticeBoard,
+  notification,
+  signup,
+  signupAccount,
+  apartment,
+  signupCouriers,
+  staff,
 ];

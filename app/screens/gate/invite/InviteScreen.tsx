@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AlertView, BusyOverlay } from '../../../components';
@@ -10,7 +10,7 @@ import { InviteActions } from '../../../core/actions';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { contacts } from '../../../platform/contacts';
 import { createThemedStyles, Fonts } from '../../../shell/theme';
-import { useApprovalGate } from '../../shared';
+import { CONTACTS_DENIED_TEXT, pickFromPhoneBook, useApprovalGate } from '../../shared';
 import { DatePopup } from './DatePopup';
 import { GuestList } from './GuestList';
 import { addUser, buildInvitesList, canAddTypedGuest, type GuestEntry, removeUser } from './guestList';
@@ -44,8 +44,7 @@ const NO_ALERT: AlertState = {
 const CONTACT_ACCESS_DENIED: AlertState = {
   visible: true,
   title: 'Alert!',
-  description:
-    'Access to Contacts is denied. Please enable it from <B fontSize=17>Settings -> Privacy -> Contacts -> Havenrook</B>.',
+  description: CONTACTS_DENIED_TEXT,
   okText: '',
   cancelText: 'Ok',
   alertType: 'Contact Access',
@@ -127,34 +126,10 @@ export default function InviteScreen() {
     Keyboard.dismiss();
   };
 
-  const pickContact = async () => {
-    const picked = await contacts.pickContactNumber();
-    if (picked) addGuest(picked.name, picked.phoneNumber);
-  };
-
-  const showContactAccessDeniedAlert = () => setAlert(CONTACT_ACCESS_DENIED);
-
-  const selectContactsForIOS = async () => {
-    const permission = await contacts.getPermission();
-    if (permission === 'authorized') return pickContact();
-    if (permission === 'denied') return showContactAccessDeniedAlert();
-    if (permission === 'undefined') {
-      const answer = await contacts.requestPermission();
-      if (answer === 'authorized') return pickContact();
-      if (answer === 'denied') return showContactAccessDeniedAlert();
-    }
-  };
-
-  const proceedContactSelection = () => (Platform.OS === 'android' ? pickContact() : selectContactsForIOS());
-
   const contactsButtonClicked = async () => {
-    if (Platform.OS === 'android') {
-      let permission = await contacts.getPermission();
-      if (permission !== 'authorized') permission = await contacts.requestPermission();
-      // A refusal on Android is silent.
-      if (permission !== 'authorized') return;
-    }
-    await proceedContactSelection();
+    const picked = await pickFromPhoneBook();
+    if (picked && 'denied' in picked) setAlert(CONTACT_ACCESS_DENIED);
+    else if (picked) addGuest(picked.contact.name, picked.contact.phoneNumber);
   };
 
   const onValiditySelected = (choice: ValidityChoice) => {

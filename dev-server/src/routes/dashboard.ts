@@ -1,0 +1,238 @@
+import { caller } from '../caller';
+import type { DevContext } from '../context';
+import { makeId } from '../ids';
+import { type DevRequest, refuse, requireFields } from '../router';
+import { domain, type SeedUser, type State } from '../state';
+import { staffOfFlat } from './staff';
+
+// What the home screen reads: the dashboard bundle, the campus configuration,
+// the outside store's sign-in and the pages the app shows inside itself.
+
+interface HomeData {
+  notices: Record<string, unknown>[];
+  /** Visitors by flat id. */
+  visitors: Map<string, Record<string, unknown>[]>;
+  /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
+  configOverrides: Map<string, Record<string, unknown>>;
+}
+
+const serverDate = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+function hoursAgo(h: number): Date {
+  return new Date(Date.now() - h * 3600 * 1000);
+}
+
+/** A time earlier today (local time of the server), never in the future. */
+function todayAt(hour: number, minute: number): Date {
+  const d = new Date();
+  d.setHours(hour, minute, 0, 0);
+  if (d.getTime() <= Date.now()) return d;
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(midnight.getTime(), Date.now() - 60 * 1000));
+}
+
+function seedHome(state: State): HomeData {
+  const campus = state.campuses[0];
+  const notices = [
+    {
+      _id: makeId(hoursAgo(30)),
+      title: 'Water supply shutdown',
+      content: 'Water supply will be off on Sunday from 10 AM to 2 PM for tank cleaning.',
+      contentType: 'TEXT',
+      noticeType: 'GENERAL',
+      status: 'PUBLISHED',
+      greetings: 'Management Committee',
+      publishedAt: serverDate(hoursAgo(30)),
+      campusId: campus._id,
+    },
+    {
+      _id: makeId(hoursAgo(5)),
+      title: 'Annual day celebrations',
+      content:
+        'Join us in the clubhouse on Saturday at 6 PM for the annual day. Snacks and music for all ages.',
+      contentType: 'TEXT',
+      noticeType: 'EVENT',
+      status: 'PUBLISHED',
+      greetings: 'Cultural Committee',
+      publishedAt: serverDate(hoursAgo(5)),
+      campusId: campus._id,
+    },
+    {
+      _id: makeId(hoursAgo(50)),
+      title: 'Parking rules',
+      content: 'Visitors park only in the marked visitor bays near gate 2.',
+      contentType: 'TEXT',
+      noticeType: 'GENERAL',
+      status: 'PUBLISHED',
+      greetings: '',
+      publishedAt: serverDate(hoursAgo(50)),
+      campusId: campus._id,
+    },
+  ];
+  const visitors = new Map<string, Record<string, unknown>[]>();
+  for (const flat of state.flats) {
+    const entered = todayAt(9, 15);
+    const left = todayAt(10, 5);
+    visitors.set(flat._id, [
+      {
+        _id: makeId(entered),
+        id: makeId(entered),
+        name: 'Kiran Kumar',
+        mobile: '9845012345',
+        status: 400,
+        inviteType: 'Guest',
+        inviteCode: '482913',
+        EntryExitDetails: [{ Photo: '', EntryTime: serverDate(entered), ExitTime: '' }],
+      },
+      {
+        _id: makeId(left),
+        id: makeId(left),
+        name: 'Ravi',
+        mobile: '9912345678',
+        status: 400,
+        inviteType: 'Delivery',
+        deliveryVendorName: 'Courier',
+        deliveryVendorLogo: '',
+        inviteCode: '119027',
+        EntryExitDetails: [{ Photo: '', EntryTime: serverDate(left), ExitTime: serverDate(todayAt(10, 20)) }],
+      },
+      {
+        _id: makeId(hoursAgo(26)),
+        id: makeId(hoursAgo(26)),
+        name: 'Suresh (yesterday)',
+        mobile: '9900011122',
+        status: 400,
+        inviteType: 'Guest',
+        inviteCode: '550011',
+        EntryExitDetails: [
+          { Photo: '', EntryTime: serverDate(hoursAgo(26)), ExitTime: serverDate(hoursAgo(25)) },
+        ],
+      },
+    ]);
+  }
+  return { notices, visitors, configOverrides: new Map() };
+}
+
+const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
+
+function campusConfig(
+  ctx: DevContext,
+  campusId: string,
+  user: SeedUser,
+  origin: string,
+): Record<string, unknown> {
+  const base: Record<string, unknown> = {
+    campusId,
+    roles: user.isAdmin ? ['Resident', 'CampusClientAdmin', 'Manager'] : ['Resident'],
+    isEnterprise: false,
+    connect2Enabled: true,
+    helpdeskEnabled: true,
+    paymentCollectionVersion: 1,
+    socialVersion: 1,
+    androidMajorVersion: 1,
+    iosMajorVersion: 1,
+    supportedTicketTypes: 'BOTH',
+    internalTicketCategories: [],
+    externalTicketCategories: [],
+    razorPayKey: 'rzp_test_devkey',
+    yeloStoresKey: 'dev-store-key',
+    stores: [
+      {
+        image: tileImage('Groceries', '#2e7d32'),
+        heading: 'Daily Groceries',
+        subheading: 'Delivered by 7 AM',
+        redirect: true,
+        link: '',
+      },
+      {
+        image: tileImage('Laundry', '#6a1b9a'),
+        heading: 'Laundry',
+        subheading: '',
+        redirect: false,
+        link: `${origin}/__pages/laundry`,
+      },
+    ],
+  };
+  return { ...base, ...(home(ctx).configOverrides.get(campusId) ?? {}) };
+}
+
+/** This server's own address as the caller reached it, for the links it hands out. */
+function originOf(req: DevRequest): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^127\.0\.0\.1:\d+$|^localhost:\d+$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1:8080';
+}
+
+function page(title: string, text: string): string {
+  const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${esc(title)}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${esc(title)}</h1><p>${esc(text)}</p></body></html>`;
+}
+
+function tileImage(label: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="190" height="135"><rect width="190" height="135" fill="${colour}"/><text x="95" y="72" font-family="sans-serif" font-size="18" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64');
+}
+
+export function register(ctx: DevContext) {
+  const { router } = ctx;
+
+  router.get('/getCampusConfig/:campusId', (req) => {
+    const user = caller(ctx, req);
+    const campusId = req.params.campusId;
+    if (!ctx.state.campuses.some((c) => c._id === campusId)) return { error: 'No such campus' };
+    return campusConfig(ctx, campusId, user, originOf(req));
+  });
+
+  router.post('/apartment/v2/appDashboard', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'campusId', 'apartmentId');
+    const lives = ctx.state.residencies.some(
+      (r) =>
+        r.userId === user._id && r.flatId === b.apartmentId && r.campusId === b.campusId && r.status === 3000,
+    );
+    if (!lives) refuse('Not a resident of this flat');
+    const data = home(ctx);
+    return {
+      success: true,
+      notices: data.notices.filter((n) => n.campusId === b.campusId && n.status === 'PUBLISHED'),
+      invites: { visitors: data.visitors.get(b.apartmentId) ?? [], approvedVendors: [] },
+      employees: staffOfFlat(ctx, b.apartmentId),
+    };
+  });
+
+  // The outside store service, reached at STORE_SERVICE_BASE_URL.
+  router.post('/__store/open/admin/customer/jugnoo/add', (req) => {
+    const b = requireFields(req, 'api_key', 'email', 'phone_no');
+    if (b.api_key !== 'dev-store-key') return { status: 401, message: 'Invalid api key' };
+    return {
+      status: 200,
+      data: {
+        redirect_url: `${originOf(req)}/__pages/store?customer=${encodeURIComponent(String(b.phone_no))}`,
+      },
+    };
+  });
+
+  router.get('/__pages/faq', () =>
+    page('Frequently asked questions', 'How do I invite a guest? Open Pre-approve Entry and share the code.'),
+  );
+
+  router.get('/__pages/notification-help', () =>
+    page('Notification Help Center', 'Allow notifications for the app in your phone settings.'),
+  );
+
+  router.get('/__pages/store', () => page('Store', 'Signed in to the store.'));
+
+  router.get('/__pages/laundry', () => page('Laundry', 'Laundry pick-up times.'));
+
+  // Development control: change a campus's settings.
+  router.post('/__dev/campus-config', (req) => {
+    requireFields(req, 'campusId');
+    const b = req.body;
+    if (typeof b.config !== 'object' || b.config === null || Array.isArray(b.config))
+      refuse('config must be an object');
+    home(ctx).configOverrides.set(String(b.campusId), b.config);
+    return { success: true };
+  });
+}

@@ -1,0 +1,223 @@
+import { randomInt } from 'node:crypto';
+
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+
+import type { PreviousOwnership } from '../../../app/core/records';
+import { caller } from '../caller';
+import type { DevContext } from '../context';
+import { makeToken } from '../ids';
+import { refuse, requireFields } from '../router';
+import { domain, newId, type Residency, type SeedUser, type State } from '../state';
+import { APPROVED, campusName, flatOf, REMOVED, residencyOf, WAITING } from './apartment';
+
+// A new resident's road: sign-up with the app's proof token, the one-time
+// password, earlier flats of the number, the join request and the approval,
+// which the campus admin gives through /__dev/approve; then the account's own
+// settings: the e-mail, the resident type and the Connect opt-in.
+
+interface SignupData {
+  /** The one-time password last sent, by user id. */
+  otps: Map<string, string>;
+  /** Connect opt-in by user id; set through /__dev/connect-opt-in. */
+  connectOptIn: Map<string, boolean>;
+}
+
+const signup = (state: State) =>
+  domain<SignupData>(state, 'signup', () => ({ otps: new Map(), connectOptIn: new Map() }));
+
+function text(value: unknown, name: string, max = 200): string {
+  if (typeof value !== 'string' || value.length > max) refuse(`Invalid ${name}`);
+  return value;
+}
+
+/** The proof token holds "email#mobile", encrypted with the shared passphrase. */
+function signupTokenMatches(token: string, passphrase: string, email: string, mobile: string): boolean {
+  try {
+    return AES.decrypt(token, passphrase).toString(Utf8) === `${email}#${mobile}`;
+  } catch {
+    return false;
+  }
+}
+
+const CODE_ROUTE = '/__dev/otp';
+
+function sendOtp(ctx: DevContext, user: SeedUser) {
+  signup(ctx.state).otps.set(user._id, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+  // The SMS stand-in: the code itself is only handed out by the control route.
+  if (!process.env.JEST_WORKER_ID) {
+    console.log(`[dev-server] one-time code sent by SMS; GET ${CODE_ROUTE}?mobile=<number> hands it out`);
+  }
+}
+
+export function register(ctx: DevContext) {
+  const { router } = ctx;
+
+  router.post('/login', (req) => {
+    const b = requireFields(req, 'name', 'email', 'mobile', 'token');
+    const name = text(b.name, 'name').trim();
+    const mobile = text(b.mobile, 'mobile', 10);
+    const email = text(b.email, 'email');
+    if (!/^\d{10}$/.test(mobile)) refuse('Please enter a valid 10 digit mobile number');
+    if (name === '') refuse('Please enter your name');
+    const { SERVER_SALT, SIGNUP_MAIL_DOMAIN } = ctx.settings;
+    if (email !== `${mobile}@${SIGNUP_MAIL_DOMAIN}`) refuse('Invalid email');
+    if (!signupTokenMatches(text(b.token, 'token', 1000), SERVER_SALT, email, mobile)) {
+      refuse('Request not authorised');
+    }
+    let user = ctx.state.users.find((u) => u.mobile === mobile);
+    if (!user) {
+      user = { _id: newId(), name, mobile, email, token: '', isAdmin: false };
+      ctx.state.users.push(user);
+    }
+    const token = makeToken();
+    ctx.state.tokens.set(token, user._id);
+    sendOtp(ctx, user);
+    return {
+      success: true,
+      message: 'OTP sent',
+      token,
+      user: { _id: user._id, name: user.name, mobile: user.mobile, email },
+    };
+  });
+
+  router.post('/verify_mobile', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'mobile_verification_token');
+    const sent = signup(ctx.state).otps.get(user._id);
+    if (!sent || String(b.mobile_verification_token) !== sent) {
+      return { success: false, message: 'Invalid OTP. Please try again.' };
+    }
+    signup(ctx.state).otps.delete(user._id);
+    return { success: true, message: 'Mobile number verified' };
+  });
+
+  router.get('/resendUserOtp', (req) => {
+    sendOtp(ctx, caller(ctx, req));
+    return { success: true, message: 'OTP sent' };
+  });
+
+  router.post('/getOwnershipByMobile', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'mobileNumber');
+    // Only the number's own user may see its flats.
+    if (String(b.mobileNumber) !== user.mobile) refuse('Not allowed');
+    return ctx.state.residencies
+      .filter((r) => r.userId === user._id && r.status === APPROVED)
+      .map((r): PreviousOwnership => {
+        const flat = ctx.state.flats.find((f) => f._id === r.flatId)!;
+        return {
+          _id: flat._id,
+          campusId: flat.campusId,
+          campusName: campusName(ctx.state, flat.campusId),
+          blockName: flat.blockName,
+          apartmentId: flat.apartmentId,
+          emailId: user.email,
+          accountId: flat.accountId,
+        };
+      });
+  });
+
+  router.post('/addUserToApartment', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'campusId', 'apartmentId');
+    const flat = flatOf(ctx.state, b.campusId, b.apartmentId);
+    const held = residencyOf(ctx.state, user._id, flat._id);
+    if (held && held.status !== REMOVED) {
+      return { success: true, message: 'Request already sent to the admin' };
+    }
+    if (held) held.status = WAITING;
+    else {
+      ctx.state.residencies.push({
+        _id: newId(),
+        userId: user._id,
+        flatId: flat._id,
+        campusId: flat.campusId,
+        status: WAITING,
+        type: 'Owner',
+      });
+    }
+    return { success: true, message: 'Request sent to the admin' };
+  });
+
+  router.post('/getUserApartmentStatus', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'campusId', 'apartmentId');
+    const flat = flatOf(ctx.state, b.campusId, b.apartmentId);
+    const approved = residencyOf(ctx.state, user._id, flat._id)?.status === APPROVED;
+    return approved ? { success: true } : { success: false, message: 'Not approved yet' };
+  });
+
+  router.get(CODE_ROUTE, (req) => {
+    const user = ctx.state.users.find((u) => u.mobile === req.query.mobile);
+    const otp = user && signup(ctx.state).otps.get(user._id);
+    return otp ? { success: true, otp } : { success: false, message: 'No OTP sent to this number' };
+  });
+
+  // The campus admin approves the waiting requests of a number, or of one flat of it.
+  router.post('/__dev/approve', (req) => {
+    const b = requireFields(req, 'mobile');
+    const user = ctx.state.users.find((u) => u.mobile === String(b.mobile));
+    if (!user) refuse('No such user');
+    const wanted = (r: Residency) => {
+      const flat = ctx.state.flats.find((f) => f._id === r.flatId);
+      return (
+        flat !== undefined &&
+        (b.block === undefined || flat.blockName === b.block) &&
+        (b.flat === undefined || flat.apartmentId === b.flat)
+      );
+    };
+    const approved = ctx.state.residencies.filter(
+      (r) => r.userId === user._id && r.status === WAITING && wanted(r),
+    );
+    if (approved.length === 0) refuse('Nothing waiting for approval');
+    for (const r of approved) r.status = APPROVED;
+    return { success: true, approved: approved.map((r) => r.flatId) };
+  });
+
+  router.get('/connect/getuser/:key', (req) => {
+    const user = caller(ctx, req);
+    const optedIn = signup(ctx.state).connectOptIn.get(user._id) ?? false;
+    const [mobile = '', block = '', apartment = ''] = req.params.key.split('_');
+    return {
+      user: {
+        _id: user._id,
+        _source: {
+          name: user.name,
+          block,
+          apartment,
+          mobile,
+          opted_in: optedIn ? 'true' : 'false',
+          user_id: user._id,
+        },
+      },
+    };
+  });
+
+  router.post('/user/v2/updateUser', (req) => {
+    const user = caller(ctx, req);
+    requireFields(req, 'userId');
+    const b = req.body;
+    if (b.userId !== user._id) refuse('Not your account');
+    if (b.emailId !== undefined) {
+      if (typeof b.emailId !== 'string' || b.emailId.length > 254) refuse('Invalid emailId');
+      user.email = b.emailId;
+    }
+    if (b.type !== undefined) {
+      const row = ctx.state.residencies.find(
+        (r) => r.userId === user._id && r.flatId === b.campusApartmentDetailsId,
+      );
+      if (row && (b.type === 'Owner' || b.type === 'Tenant' || b.type === 'Non_Resident_Owner'))
+        row.type = b.type;
+    }
+    return { success: true, message: 'User updated' };
+  });
+
+  // Development control: a user's Connect opt-in.
+  router.post('/__dev/connect-opt-in', (req) => {
+    requireFields(req, 'userId');
+    const b = req.body;
+    signup(ctx.state).connectOptIn.set(String(b.userId), b.optedIn === true);
+    return { success: true };
+  });
+}
