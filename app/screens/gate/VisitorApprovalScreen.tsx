@@ -17,7 +17,7 @@ import { EventBus } from '../../core/eventBus';
 import { StorageService } from '../../core/storage';
 import { logEvent } from '../../platform/analytics';
 import { answerWindowSeconds } from './answerWindow';
-import type { UserResponse, VisitorApprovalPayload } from './gateTypes';
+import { readVisitorPayload, type UserResponse, type VisitorApprovalPayload } from './gateTypes';
 import {
   ANSWER_OF_CONFIRMATION,
   APPROVAL_FAILED_TEXT,
@@ -103,7 +103,7 @@ export interface VisitorApprovalScreenProps {
 /** The full-screen overlay on which a resident answers a visitor waiting at the gate. */
 export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   // Copied once: a payload handed over later does not replace the visitor on screen.
-  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => ({ ...(payload ?? {}) }));
+  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => readVisitorPayload(payload));
   // Worked out once, when the overlay opens; a window already over opens on its notice.
   const [windowSeconds] = useState(() => answerWindowSeconds(pushNotificationInfo.validTill));
   const [alert, setAlert] = useState<AlertState>(() =>
@@ -114,6 +114,9 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const answeringRef = useRef(false);
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const credentialsRead = useRef<Promise<Credentials> | null>(null);
+  // A reply or read that comes back after the overlay went acts on nothing:
+  // by then another overlay (an incoming call) may be what shows.
+  const mounted = useRef(true);
 
   const showAlert = useCallback(
     (alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) =>
@@ -129,6 +132,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const close = useCallback(
     (eventName: 'NotificationInfoClosed' | 'NotificationInfoClosedByAction') => {
       cancelExpiryTimer();
+      if (!mounted.current) return;
       EventBus.emit(eventName);
     },
     [cancelExpiryTimer],
@@ -139,6 +143,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
     if (!inviteId) return;
     // Waits for the stored token, so a slow read does not send the request without it.
     const { userToken } = await (credentialsRead.current ?? readCredentials());
+    if (!mounted.current) return;
     try {
       await ApiClient.IncreaseInviteWaitTime({ token: userToken ?? '', inviteId });
     } catch {
@@ -147,6 +152,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   }, [pushNotificationInfo]);
 
   useEffect(() => {
+    mounted.current = true;
     credentialsRead.current = readCredentials();
 
     let waitTimeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -161,6 +167,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       logEvent(ANALYTICS_EVENT, { action: 'Opened after Timeout' });
     }
     return () => {
+      mounted.current = false;
       if (waitTimeTimer !== null) clearTimeout(waitTimeTimer);
       cancelExpiryTimer();
     };
@@ -189,6 +196,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       } catch {
         reply = false;
       }
+      if (!mounted.current) return;
       if (typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true) {
         close('NotificationInfoClosedByAction');
         return;

@@ -374,4 +374,36 @@ describe('sections', () => {
     fireEvent.press(screen.getByText('Call'));
     expect(dial).toHaveBeenCalledWith('9876543210');
   });
+
+  it('draws a dashboard reply whose fields are of the wrong kind without failing', () => {
+    const m = show();
+    act(() => {
+      m.store.dispatch({
+        type: ActionTypes.GET_NOTICES_RESPONSE,
+        notices: [
+          null,
+          { _id: 'n1', title: { text: 'x' }, content: ['y'] },
+          { _id: 'n2', title: 'Water cut' },
+        ],
+      } as any);
+      m.store.dispatch({
+        type: ActionTypes.GET_INVITES_RESPONSE,
+        invites: {
+          visitors: [
+            {
+              _id: 'v1',
+              name: { first: 'Ravi' },
+              mobile: { n: 1 },
+              status: 400,
+              deliveryVendorLogo: 42,
+              inviteType: ['Delivery'],
+              EntryExitDetails: [{ EntryTime: new Date().toISOString() }],
+            },
+          ],
+        },
+      } as any);
+    });
+    expect(screen.getByText('Water cut')).toBeTruthy();
+    expect(screen.getByTestId('visitor-row-v1')).toBeTruthy();
+  });
 });
