@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { PlaceholderImageView } from '../../../components';
+import { Icon, type IconName, PlaceholderImageView } from '../../../components';
 import type { StaffMember } from '../../../core/records';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
-import { StaffIcon } from './StaffIcon';
 import { platformBranch } from '../../../platform/platformBranch';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
@@ -44,8 +42,6 @@ export function MemberPhoto({
   );
 }
 
-type IconName = ComponentProps<typeof StaffIcon>['name'];
-
 export function RowIconButton({
   icon,
   label,
@@ -68,7 +64,7 @@ export function RowIconButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <StaffIcon
+      <Icon
         name={icon}
         size={size}
         color={disabled ? ThemeVariables.$nonHighlighted : ThemeVariables.$blue}
