@@ -80,3 +80,9 @@ beforeEach(() => {
     jest.requireActual('./app/platform/contacts/testDouble.ts') as { scriptedContacts: { reset(): void } }
   ).scriptedContacts.reset();
 });
+
+// Bundled fonts: registered from the start, so screens draw on their first render.
+jest.mock('./app/platform/fonts', () => ({
+  fontsLoaded: () => true,
+  loadFonts: () => Promise.resolve(true),
+}));
