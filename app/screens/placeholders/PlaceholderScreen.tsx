@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, HeaderBar, HeaderButton, ThemeVariables as T } from '../../components';
-import { EventBus } from '../../core/eventBus';
+import { EventBus, type EventName } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { placeholderPage, type PlaceholderControl } from './placeholderTitles';
 
@@ -65,7 +65,7 @@ export function createPlaceholderScreen(name: string): ComponentType<{ route?: {
 /** A full-screen overlay stand-in; its one button emits the overlay's closing event. */
 export function createOverlayPlaceholder(
   name: string,
-  closeEvent: string,
+  closeEvent: EventName,
 ): ComponentType<{ payload?: unknown }> {
   const { title } = placeholderPage(name);
   function OverlayPlaceholder() {
