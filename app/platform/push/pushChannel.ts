@@ -133,6 +133,15 @@ export function createPushChannel({
       socket?.emit('tags', tags);
     },
 
+    deleteTags(keys: readonly string[]): void {
+      for (const key of keys) delete tags[key];
+      socket?.emit('tags', tags);
+    },
+
+    getTags(): Readonly<Record<string, string>> {
+      return tags;
+    },
+
     /** The system's display of a notification that arrived in front. */
     addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void {
       displayListeners.add(show);
@@ -162,5 +171,7 @@ export interface PushChannel extends PushFacility {
   addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void;
   /** A tap on a displayed notification. */
   open(payload: PushNotificationPayload): void;
+  /** The tags the device holds now. */
+  getTags(): Readonly<Record<string, string>>;
   close(): void;
 }

@@ -42,6 +42,8 @@ export interface PushFacility {
   /** 2: a notification arriving in front is also shown as a system notification. */
   setInFocusDisplaying(mode: number): void;
   sendTags(tags: Record<string, string | number | undefined | null>): void;
+  /** Takes the device out of the audiences it joined by these tags (a logout). */
+  deleteTags(keys: readonly string[]): void;
 }
 
 export interface PushFacilityModule {

@@ -9,12 +9,18 @@ import {
   View,
 } from 'react-native';
 
-import { AlertView, escapeMarkup, PlaceholderImageView, useAndroidBackButton } from '../../components';
+import {
+  AlertView,
+  answerVisitor,
+  escapeMarkup,
+  PlaceholderImageView,
+  readStoredCredentials,
+  type StoredCredentials,
+  useAndroidBackButton,
+} from '../../components';
 import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
-import { AppConstants } from '../../core/constants';
 import { EventBus } from '../../core/eventBus';
-import { StorageService } from '../../core/storage';
 import { logEvent } from '../../platform/analytics';
 import { answerWindowSeconds } from './answerWindow';
 import { readVisitorPayload, type UserResponse, type VisitorApprovalPayload } from './gateTypes';
@@ -60,21 +66,6 @@ function alertOf(alertType: VisitorAlertType, overrides: Partial<AlertState> = {
   };
 }
 
-interface Credentials {
-  userId: string | null;
-  userToken: string | null;
-}
-
-const asText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-async function readCredentials(): Promise<Credentials> {
-  const [userId, userToken] = await Promise.all([
-    StorageService.getKey(AppConstants.USER_ID),
-    StorageService.getKey(AppConstants.USER_TOKEN),
-  ]);
-  return { userId: asText(userId), userToken: asText(userToken) };
-}
-
 export function shouldEnableCallButtonForNumber(number: string): boolean {
   return number.length >= 10;
 }
@@ -113,7 +104,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const [answering, setAnswering] = useState(false);
   const answeringRef = useRef(false);
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const credentialsRead = useRef<Promise<Credentials> | null>(null);
+  const credentialsRead = useRef<Promise<StoredCredentials> | null>(null);
   // A reply or read that comes back after the overlay went acts on nothing:
   // by then another overlay (an incoming call) may be what shows.
   const mounted = useRef(true);
@@ -142,7 +133,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
     const inviteId = pushNotificationInfo.inviteId;
     if (!inviteId) return;
     // Waits for the stored token, so a slow read does not send the request without it.
-    const { userToken } = await (credentialsRead.current ?? readCredentials());
+    const { userToken } = await (credentialsRead.current ?? readStoredCredentials());
     if (!mounted.current) return;
     try {
       await ApiClient.IncreaseInviteWaitTime({ token: userToken ?? '', inviteId });
@@ -153,7 +144,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    credentialsRead.current = readCredentials();
+    credentialsRead.current = readStoredCredentials();
 
     let waitTimeTimer: ReturnType<typeof setTimeout> | null = null;
     if (windowSeconds > 0) {
@@ -182,32 +173,18 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       answeringRef.current = true;
       setAnswering(true);
       logEvent(ANALYTICS_EVENT, { action: userResponse });
-      // Read again now: the stored token follows refreshes and is gone after a logout.
-      const { userId, userToken } = await readCredentials();
-      let reply: unknown = false;
-      try {
-        reply = await ApiClient.UpdateVisitorStatus({
-          token: userToken ?? '',
-          // Without a code the answer still goes, and the server's refusal is shown.
-          inviteCode: pushNotificationInfo.inviteCode as string,
-          userResponse,
-          respondedUserId: userId,
-        });
-      } catch {
-        reply = false;
-      }
+      // answerVisitor reads the stored token again: it follows refreshes and is gone after a logout.
+      const outcome = await answerVisitor(pushNotificationInfo.inviteCode, userResponse);
       if (!mounted.current) return;
-      if (typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true) {
+      if (outcome.success) {
         close('NotificationInfoClosedByAction');
         return;
       }
       answeringRef.current = false;
       setAnswering(false);
-      const message =
-        typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : '';
+      const message = outcome.message;
       showAlert('Approval Action', {
-        alertDescription:
-          typeof message === 'string' && message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
+        alertDescription: message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
       });
     },
     [close, pushNotificationInfo, showAlert],

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BusyOverlay, SmallLogo } from '../../components';
 import { SignupActions } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { onboardingStyles as s } from './onboardingStyles';
 import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';

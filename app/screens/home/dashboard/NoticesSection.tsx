@@ -14,7 +14,7 @@ import {
 import { ZoomableImageViewer } from '../../../components';
 import { shownText, Utils } from '../../../components/utils';
 import type { Notice } from '../../../core/records';
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { Glyph } from '../pieces/Glyph';
 import { firstNoticeIndex, isPictureNotice, noticeCardWidth, noticeDate } from './dashboardModel';
 

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Text,
 import { PlaceholderImageView } from '../../../components';
 import { shownText, Utils } from '../../../components/utils';
 import type { VisitorInvite } from '../../../core/records';
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { Glyph } from '../pieces/Glyph';
 import { CollapsibleSection } from './CollapsibleSection';
 import { canCallNumber, visitorCallNumber, visitorTime } from './dashboardModel';
