@@ -92,7 +92,7 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
   }, [focused]);
 
   useEffect(() => {
-    const off = EventBus.addEventListener(APARTMENT_JOIN_FAILED, (failure?: { message?: unknown }) => {
+    const off = EventBus.addEventListener(APARTMENT_JOIN_FAILED, (failure) => {
       joining.current = false;
       const message = typeof failure?.message === 'string' ? failure.message : '';
       show({
