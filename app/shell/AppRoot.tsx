@@ -25,6 +25,7 @@ import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
 import LaunchRouter from './LaunchRouter';
+import RootErrorBoundary from './RootErrorBoundary';
 import { startReadingInitialLink } from './navigation/initialLink';
 import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
@@ -174,7 +175,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {content}
+        <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>{content}</RootErrorBoundary>
         <PushTray />
         <SystemAlertHost />
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { Campus, FlatRecord, StaffMember } from '../records';
-import { deepFreeze, isRecord, listOf } from './replyData';
+import { deepFreeze, isRecord, recordsOf } from './replyData';
 
 export interface ApartmentState {
   campuses: Campus[];
@@ -29,7 +29,7 @@ export function apartmentReducer(
     case ActionTypes.FETCH_CAMPUSES_BY_PIN_REQUEST:
       return { ...state, fetchingCampuses: true };
     case ActionTypes.FETCH_CAMPUSES_BY_PIN_RESPONSE:
-      return { ...state, campuses: [...listOf<Campus>(action.result)], fetchingCampuses: false };
+      return { ...state, campuses: [...recordsOf<Campus>(action.result)], fetchingCampuses: false };
     case ActionTypes.FETCH_CAMPUSES_BY_PIN_ERROR:
       return { ...state, fetchingCampuses: false };
     case ActionTypes.FETCH_APARTMENTS_REQUEST:
@@ -37,7 +37,7 @@ export function apartmentReducer(
     case ActionTypes.FETCH_APARTMENTS_RESPONSE:
       return {
         ...state,
-        apartments_for_selected_block: [...listOf<FlatRecord>(action.result)],
+        apartments_for_selected_block: [...recordsOf<FlatRecord>(action.result)],
         fetchingApartments: false,
       };
     case ActionTypes.FETCH_APARTMENTS_ERROR:

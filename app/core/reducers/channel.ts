@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { CampusChannel, ChannelMember, ChatMessage, JoinedGroup } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf, recordsOf } from './replyData';
+import { deepFreeze, fieldOf, isRecord, recordsOf } from './replyData';
 
 export interface ChannelState {
   channels: CampusChannel[];
@@ -82,7 +82,7 @@ export function channelReducer(state: ChannelState = channelInitialState, action
     case ActionTypes.GET_GROUP_FOR_CAMPUS_RESPONSE:
       return {
         ...state,
-        channels: [...listOf<CampusChannel>(fieldOf(action.result, 'CampusChannels'))],
+        channels: [...recordsOf<CampusChannel>(fieldOf(action.result, 'CampusChannels'))],
         fetchingChannels: false,
       };
     case ActionTypes.GET_GROUP_FOR_CAMPUS_ERROR:
@@ -94,13 +94,13 @@ export function channelReducer(state: ChannelState = channelInitialState, action
       return { ...state, channels: [...state.channels, created as unknown as CampusChannel] };
     }
     case ActionTypes.GET_USER_FOR_CHANNEL_RESPONSE:
-      return { ...state, members: [...listOf<ChannelMember>(fieldOf(action.result, 'UserChannels'))] };
+      return { ...state, members: [...recordsOf<ChannelMember>(fieldOf(action.result, 'UserChannels'))] };
     case ActionTypes.FETCHING_JOINED_GROUPS_REQUEST:
       return { ...state, fetchingJoinedGroups: true };
     case ActionTypes.FETCHING_JOINED_GROUPS_RESPONSE:
       return {
         ...state,
-        joinedGroups: [...listOf<JoinedGroup>(action.joinedGroups)],
+        joinedGroups: [...recordsOf<JoinedGroup>(action.joinedGroups)],
         fetchingJoinedGroups: false,
       };
     case ActionTypes.FETCHING_JOINED_GROUPS_TIMEOUT:
@@ -124,7 +124,11 @@ export function channelReducer(state: ChannelState = channelInitialState, action
     case ActionTypes.LOAD_ACTIVE_GROUP_MESSAGES: {
       const key = groupKey(action.groupId);
       const held = key && Object.hasOwn(state.groupMessages, key) ? state.groupMessages[key] : [];
-      return { ...state, activeGroupMessages: listOf<ChatMessage>(held), updatingActiveGroupMessages: false };
+      return {
+        ...state,
+        activeGroupMessages: recordsOf<ChatMessage>(held),
+        updatingActiveGroupMessages: false,
+      };
     }
     case ActionTypes.CLEAR_ACTIVE_GROUP_MESSAGES:
       return { ...state, activeGroupMessages: [] };
@@ -158,7 +162,7 @@ export function channelReducer(state: ChannelState = channelInitialState, action
       if (!isRecord(deleted) || deleted._id === undefined) return next;
       const groupMessages: Record<string, ChatMessage[]> = {};
       for (const [key, messages] of Object.entries(state.groupMessages)) {
-        groupMessages[key] = withDeleted(listOf<ChatMessage>(messages), deleted);
+        groupMessages[key] = withDeleted(recordsOf<ChatMessage>(messages), deleted);
       }
       return {
         ...next,

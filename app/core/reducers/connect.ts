@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { CallLogRecord, ConnectContactHit } from '../records';
-import { deepFreeze, fieldOf, listOf } from './replyData';
+import { deepFreeze, fieldOf, recordsOf } from './replyData';
 
 export interface ConnectState {
   connectContacts: ConnectContactHit[];
@@ -36,7 +36,7 @@ export function connectReducer(state: ConnectState = connectInitialState, action
     case ActionTypes.FETCH_CONNECT_CONTACT_RESPONSE:
       return {
         ...state,
-        connectContacts: [...listOf<ConnectContactHit>(action.result)],
+        connectContacts: [...recordsOf<ConnectContactHit>(action.result)],
         isSearchingConnectContact: false,
       };
     case ActionTypes.FETCH_CONNECT_CONTACT_ERROR:
@@ -53,7 +53,7 @@ export function connectReducer(state: ConnectState = connectInitialState, action
     case ActionTypes.FETCH_CONNECT_CALL_LOGS_RESPONSE:
       return {
         ...state,
-        callLogs: [...listOf<CallLogRecord>(fieldOf(action.result, 'callLogs'))],
+        callLogs: [...recordsOf<CallLogRecord>(fieldOf(action.result, 'callLogs'))],
         fetchingCallLogs: false,
       };
     case ActionTypes.FETCH_CONNECT_CALL_LOGS_ERROR:

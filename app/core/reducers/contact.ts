@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { EmergencyContact } from '../records';
-import { deepFreeze, listOf } from './replyData';
+import { deepFreeze, recordsOf } from './replyData';
 
 export interface ContactState {
   contactList: EmergencyContact[];
@@ -11,7 +11,7 @@ export const contactInitialState: ContactState = deepFreeze({ contactList: [] })
 
 export function contactReducer(state: ContactState = contactInitialState, action: AppAction): ContactState {
   if (action.type === ActionTypes.GET_CONTACT_RESPONSE) {
-    return { ...state, contactList: listOf<EmergencyContact>(action.result) };
+    return { ...state, contactList: recordsOf<EmergencyContact>(action.result) };
   }
   return state;
 }

@@ -2,7 +2,7 @@ import { DateUtils } from '../../components/utils/dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { Notice, UserNotification } from '../records';
-import { deepFreeze, listOf, recordsOf } from './replyData';
+import { deepFreeze, recordsOf } from './replyData';
 
 export interface NoticeboardState {
   notices: Notice[];
@@ -38,12 +38,12 @@ export function noticeboardReducer(
 ): NoticeboardState {
   switch (action.type) {
     case ActionTypes.GET_NOTICES_RESPONSE:
-      return { ...state, notices: [...listOf<Notice>(action.notices)], currentIndex: 0 };
+      return { ...state, notices: [...recordsOf<Notice>(action.notices)], currentIndex: 0 };
     case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_REQUEST:
     case ActionTypes.PUBLISH_NOTICE_CAMPUS_ADMIN_RESPONSE:
       return { ...state, fetchingAdminNotices: true };
     case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_RESPONSE:
-      return { ...state, noticesAdmin: [...listOf<Notice>(action.result)], fetchingAdminNotices: false };
+      return { ...state, noticesAdmin: [...recordsOf<Notice>(action.result)], fetchingAdminNotices: false };
     case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_ERROR:
       return { ...state, fetchingAdminNotices: false };
     case ActionTypes.GET_USER_NOTIFICATIONS:

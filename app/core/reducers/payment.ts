@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { InvoiceRecord, PaymentHistoryEntry, ResidentType } from '../records';
-import { deepFreeze, listOf } from './replyData';
+import { deepFreeze, recordsOf } from './replyData';
 
 export interface PaymentState {
   invoiceList: InvoiceRecord[];
@@ -23,11 +23,11 @@ export const paymentInitialState: PaymentState = deepFreeze({
 export function paymentReducer(state: PaymentState = paymentInitialState, action: AppAction): PaymentState {
   switch (action.type) {
     case ActionTypes.GET_INVOICE_LIST_RESPONSE:
-      return { ...state, invoiceList: listOf<InvoiceRecord>(action.result) };
+      return { ...state, invoiceList: recordsOf<InvoiceRecord>(action.result) };
     case ActionTypes.GET_BILL_RESPONSE:
-      return { ...state, billList: listOf<InvoiceRecord>(action.result) };
+      return { ...state, billList: recordsOf<InvoiceRecord>(action.result) };
     case ActionTypes.GET_PAYMENT_HISTORY_RESPONSE:
-      return { ...state, paymentList: listOf<PaymentHistoryEntry>(action.result) };
+      return { ...state, paymentList: recordsOf<PaymentHistoryEntry>(action.result) };
     case ActionTypes.GET_APARTMENT_DETAILS_RESPONSE:
       return { ...state, accountId: action.result };
     default:

@@ -196,7 +196,7 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.YOUR_ACCOUNT_RESPONSE:
       return accountUpdate(state, action.result);
     case ActionTypes.APARTMENT_VEHICLE_LIST_RESPONSE:
-      return { ...state, vehicleNumber: [...listOf<Vehicle>(action.result)] };
+      return { ...state, vehicleNumber: [...recordsOf<Vehicle>(action.result)] };
     case ActionTypes.UPDATE_IVR_NUMBER_REQUEST:
       return { ...state, updatingIVRNumber: true };
     case ActionTypes.UPDATE_IVR_NUMBER_RESPONSE:
@@ -266,7 +266,7 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.GET_COURIERS_ERROR:
       return { ...state, fetchingCouriers: false };
     case ActionTypes.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE: {
-      const list = listOf<PreviousOwnership>(action.result);
+      const list = recordsOf<PreviousOwnership>(action.result);
       const first = list[0];
       const next = { ...state, previousOwnership: [...list] };
       if (isRecord(first)) {

@@ -120,7 +120,7 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
     case ActionTypes.GET_STAFF_ATTENDANCE_REQUEST:
       return { ...state, loading: true, calendarMarkings: null };
     case ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE: {
-      const entries = listOf<AttendanceEntry>(action.result);
+      const entries = recordsOf<AttendanceEntry>(action.result);
       return {
         ...state,
         currentStaffAttendance: [...entries],

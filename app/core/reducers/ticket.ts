@@ -6,7 +6,7 @@ import {
   type HelpTicket,
   type TicketComment,
 } from '../records';
-import { deepFreeze, fieldOf, listOf } from './replyData';
+import { deepFreeze, fieldOf, recordsOf } from './replyData';
 
 export interface TicketState {
   newReopenedTicketsList: HelpTicket[];
@@ -66,7 +66,7 @@ export function ticketReducer(state: TicketState = ticketInitialState, action: A
       return { ...state, fetchingTickets: true };
     case ActionTypes.GET_TICKET_RESPONSE:
     case ActionTypes.GET_CAMPUS_TICKETS_RESPONSE: {
-      const tickets = listOf<HelpTicket>(action.result);
+      const tickets = recordsOf<HelpTicket>(action.result);
       return {
         ...state,
         newReopenedTicketsList: withStatus(tickets, OPEN_TICKET_STATUSES),
@@ -84,7 +84,7 @@ export function ticketReducer(state: TicketState = ticketInitialState, action: A
     case ActionTypes.GET_TICKET_COMMENT_RESPONSE:
       return {
         ...state,
-        currentTicketComments: [...listOf<TicketComment>(action.result)],
+        currentTicketComments: [...recordsOf<TicketComment>(action.result)],
         isLoading: false,
       };
     case ActionTypes.GET_TICKET_COMMENT_ERROR:

@@ -2,7 +2,7 @@ import { DateUtils } from '../../components/utils/dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { ApprovedVendor, DeliveryVendorRecord } from '../records';
-import { deepFreeze, fieldOf, listOf, recordsOf } from './replyData';
+import { deepFreeze, fieldOf, recordsOf } from './replyData';
 
 export interface VendorsByCategory {
   food: DeliveryVendorRecord[];
@@ -49,7 +49,7 @@ export function vendorsByCategory(reply: unknown): VendorsByCategory {
 
 /** Pre-approvals whose window has not closed yet. */
 export function openPreApprovals(reply: unknown): ApprovedVendor[] {
-  return listOf<ApprovedVendor>(reply).filter(
+  return recordsOf<ApprovedVendor>(reply).filter(
     (entry) => DateUtils.getSecondsLeftForDate(fieldOf(entry, 'endDate') as string) > 0,
   );
 }

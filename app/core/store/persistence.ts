@@ -89,15 +89,46 @@ export function lowerProgressFlags<S>(key: string, slice: S): S {
   return lowered as S;
 }
 
+/**
+ * The restored slice with every field whose kind (record, list, other value)
+ * differs from the current one's put back to the current value, records field
+ * by field: a stored record where a text belongs must not reach a screen.
+ * A field that is nothing now (null) takes whatever was stored.
+ */
+export function withRestoredKinds(restored: unknown, current: unknown): unknown {
+  if (!isRecord(current)) return restored;
+  if (!isRecord(restored)) return current;
+  const out: Record<string, unknown> = { ...restored };
+  for (const [key, now] of Object.entries(current)) {
+    if (!(key in restored) || now === null || now === undefined) continue;
+    const stored = restored[key];
+    if (isRecord(now)) out[key] = withRestoredKinds(stored, now);
+    else if (Array.isArray(now)) out[key] = Array.isArray(stored) ? stored : now;
+    else if (isRecord(stored) || Array.isArray(stored)) out[key] = now;
+  }
+  return out;
+}
+
 // The library stages each field apart; the adapter stores the slice as one
-// plain JSON text instead.
+// plain JSON text instead. A slice is written only once its stored copy was
+// read (or found missing or unreadable text): a back end that could not be
+// read, such as a keychain before the first unlock, keeps what it holds.
 function asJsonStorage(storage: PersistStorage): Storage {
+  const read = new Set<string>();
   return {
     async getItem(key: string) {
       const text = await storage.getItem(key);
-      return text ? JSON.parse(text) : undefined;
+      read.add(key);
+      if (!text) return undefined;
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
     },
-    setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+    setItem: async (key: string, value: unknown) => {
+      if (read.has(key)) await storage.setItem(key, JSON.stringify(value));
+    },
     removeItem: (key: string) => storage.removeItem(key),
   };
 }
@@ -115,9 +146,15 @@ export function createPersistConfig(
       serialize: false,
       // The back ends answer or fail; no timer that would outlive a test.
       timeout: 0,
-      // The stored copy replaces the slice field by field, its busy flags lowered.
+      // The stored copy replaces the slice field by field, its busy flags
+      // lowered and its fields of the wrong kind dropped.
       stateReconciler: (inbound, original, reduced, config) =>
-        autoMergeLevel1(lowerProgressFlags(config.key, inbound), original, reduced, config),
+        autoMergeLevel1(
+          lowerProgressFlags(config.key, withRestoredKinds(inbound, original)),
+          original,
+          reduced,
+          config,
+        ),
       ...{ deserialize: false },
     } as PersistConfig<unknown>;
   }

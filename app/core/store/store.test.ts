@@ -109,6 +109,53 @@ describe('persistence', () => {
     expect(withoutBookkeeping(store.getState().signup)).toEqual(before.signup);
   });
 
+  it('never writes over a stored copy that could not be read', async () => {
+    const stored = {
+      ...signupInitialState,
+      user: { ...signupInitialState.user, token: 'tok', name: 'Asha' },
+    };
+    const { storage, data } = memoryStorage({
+      'persist:signup': stored,
+      'persist:config': configInitialState,
+    });
+    const locked: PersistStorage = {
+      ...storage,
+      getItem: (key) =>
+        key === 'persist:signup' ? Promise.reject(new Error('locked')) : storage.getItem(key),
+    };
+    const { store } = createAppStore({ runSideEffects: false });
+    const persistor = await restored(store, locked);
+    store.dispatch(ActionCreators.SignupActions.SignupWithMobile('9000000001', 'Ravi'));
+    store.dispatch({ type: ActionTypes.USER_LOGOUT_CLEAR_DATA });
+    await persistor.flush();
+    expect(JSON.parse(data.get('persist:signup')!)).toEqual(stored);
+    // A slice that was read is kept written as usual.
+    expect(JSON.parse(data.get('persist:network')!)).toBeDefined();
+  });
+
+  it('restores a field whose kind differs from its initial value as that initial value', async () => {
+    const { storage } = memoryStorage({
+      'persist:signup': {
+        ...signupInitialState,
+        user: { ...signupInitialState.user, name: { first: 'A' }, token: 'tok', mobile: 9000000001 },
+        ownership: 'B-101',
+        previousOwnership: { _id: 'o1' },
+        couriers: [{ _id: 'c1' }],
+        requestedConnectOptIn: true,
+        extra: { kept: true },
+      },
+    });
+    const { store } = createAppStore({ runSideEffects: false });
+    await restored(store, storage);
+    const { signup } = store.getState();
+    expect(signup.user).toMatchObject({ name: '', token: 'tok', mobile: 9000000001 });
+    expect(signup.ownership).toEqual(signupInitialState.ownership);
+    expect(signup.previousOwnership).toEqual([]);
+    expect(signup.couriers).toEqual([{ _id: 'c1' }]);
+    expect(signup.requestedConnectOptIn).toBe(true);
+    expect((signup as unknown as { extra: unknown }).extra).toEqual({ kept: true });
+  });
+
   it('writes the initial values over the stored copies on logout', async () => {
     const { store } = createAppStore({ runSideEffects: false });
     const { storage, data } = memoryStorage();

@@ -1,12 +1,11 @@
-// Society dues, the e-mail update and the already-paid report.
+// Society dues, the e-mail the receipts go to, and the already-paid report.
 import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NotificationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
 import { NavigationService } from '../navigationService';
-import { PICTURE_UPLOAD_FAILED } from './community';
-import { hasPicture, uploadPicture } from './pictures';
+import { hasPicture, uploadPicture, PICTURE_UPLOAD_FAILED } from './pictures';
 import { isAccepted, isSuccess, replyMessage } from './replies';
 import {
   callOperation,
@@ -15,10 +14,11 @@ import {
   withResult,
   type RequestAction,
   type RequestRow,
+  type Registration,
 } from './requestWorker';
 
 // Payment fetches report no failure: the slice keeps what it showed.
-function paymentFetch(name: string, send: RequestRow['send'], response: string) {
+export function paymentFetch(name: string, send: RequestRow['send'], response: string) {
   return requestWorker({ name, send, test: isAccepted, ok: [withResult(response)], fail: [] });
 }
 
@@ -51,9 +51,9 @@ export const createOrderWorker = paymentFetch(
 // The whole request goes out, so its `type` must carry the resident type
 // rather than the action's own type name.
 const updateEmail: (args: any) => Promise<unknown> = ApiClient.UpdateEmail;
-const sendEmailUpdate = (request: RequestAction) => updateEmail({ ...request, type: request.residentType });
 
-export const updateEmailWorker = paymentFetch('updateEmailWorker', sendEmailUpdate, T.UPDATE_EMAIL_RESPONSE);
+export const sendEmailUpdate = (request: RequestAction) =>
+  updateEmail({ ...request, type: request.residentType });
 
 export const createEmailIdWorker = paymentFetch(
   'createEmailIdWorker',
@@ -82,3 +82,13 @@ export const submitAlreadyPaidWorker = named('submitAlreadyPaidWorker', function
     yield* put(NotificationActions.showError(replyMessage(reply) || ALREADY_PAID_FAILED) as AppAction);
   }
 });
+
+export const paymentRegistrations: readonly Registration[] = [
+  [T.GET_INVOICE_LIST_REQUEST, fetchInvoicesWorker],
+  [T.GET_APARTMENT_DETAILS_REQUEST, fetchApartmentDetailsWorker],
+  [T.GET_PAYMENT_HISTORY_REQUEST, fetchPaymentHistoryWorker],
+  [T.CREATE_ORDER_ID_REQUEST, createOrderWorker],
+  [T.GET_BILL_REQUEST, fetchBillsWorker],
+  [T.SUBMIT_ALREADY_PAID_REQUEST, submitAlreadyPaidWorker],
+  [T.CREATE_EMAIL_ID_REQUEST, createEmailIdWorker],
+];

@@ -2,6 +2,8 @@ import { ApiClient } from '../api';
 import { replyField } from './replies';
 import { callOperation } from './requestWorker';
 
+export const PICTURE_UPLOAD_FAILED = 'Something went wrong uploading the picture. Please try again.';
+
 /** True when the request really holds picture data to send. */
 export function hasPicture(data: unknown): data is string {
   return typeof data === 'string' && data !== '';

@@ -2,6 +2,7 @@
 // the whole request, a reply test, then the actions of the outcome in order.
 import { call, delay, put } from 'typed-redux-saga';
 
+import type { ActionType } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
 import { isRefusal, replyMessage } from './replies';
 
@@ -9,6 +10,9 @@ import { isRefusal, replyMessage } from './replies';
 export type RequestAction = { type: string } & Record<string, any>;
 
 export type Worker = (action: any) => Generator<any, any, any> | void;
+
+/** A request type and the worker it starts. */
+export type Registration = readonly [type: ActionType, worker: Worker];
 
 /** Makes one action of an outcome from the reply and the request. */
 export type Outcome = (reply: unknown, request: RequestAction) => AppAction;
@@ -94,5 +98,12 @@ export function requestWorker(row: RequestRow) {
     const passed = row.test(reply);
     if (passed && row.pauseOnOk) yield* delay(row.pauseOnOk);
     yield* putOutcome(passed ? row.ok : row.fail, reply, request);
+  });
+}
+
+/** A worker that only puts an action of the given type. */
+export function relay(name: string, type: string) {
+  return named(name, function* () {
+    yield* put(make(type));
   });
 }

@@ -4,7 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { PersistStorage } from '../../core/store';
 
-const options: SecureStore.SecureStoreOptions = { keychainService: 'havenrook' };
+// Readable after the first unlock, so a start while the phone is locked (a
+// push, background fetch) still finds the login.
+const options: SecureStore.SecureStoreOptions = {
+  keychainService: 'havenrook',
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
 
 // The encrypted store takes letters, digits, ".", "-" and "_" in its keys only.
 export function storedKey(key: string): string {

@@ -1,0 +1,71 @@
+// Campus search and selection, the flats of a campus, picking a staff member
+// for the flat, and leaving a flat.
+import { put } from 'typed-redux-saga';
+
+import { ActionTypes as T } from '../actionTypes';
+import { NavigationActions, type AppAction } from '../actions';
+import { ApiClient } from '../api';
+import { NavigationService } from '../navigationService';
+import { isAccepted, isNonEmptyList, isSuccess } from './replies';
+import {
+  make,
+  marker,
+  named,
+  putAll,
+  requestWorker,
+  withRequest,
+  withResult,
+  type RequestAction,
+  type Registration,
+} from './requestWorker';
+
+export const fetchCampusesWorker = requestWorker({
+  name: 'fetchCampusesWorker',
+  before: marker(T.FETCH_CAMPUSES_BY_PIN_REQUEST),
+  send: ApiClient.GetCampuses,
+  test: isNonEmptyList,
+  ok: [withResult(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
+  fail: [withResult(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
+});
+
+export const selectCampusWorker = named('selectCampusWorker', function* (request: RequestAction) {
+  yield* put(make(T.CAMPUS_SELECTED_BY_USER_UPDATE_STATE, { campusData: request.campusData }));
+  NavigationService.navigate('ApartmentSelect');
+});
+
+export const fetchApartmentsWorker = requestWorker({
+  name: 'fetchApartmentsWorker',
+  before: marker(T.FETCH_APARTMENTS_REQUEST),
+  send: ApiClient.ListApartments,
+  test: isAccepted,
+  ok: [withResult(T.FETCH_APARTMENTS_RESPONSE)],
+  fail: [withResult(T.FETCH_APARTMENTS_ERROR)],
+});
+
+export const selectStaffWorker = named('selectStaffWorker', function* (request: RequestAction) {
+  yield* putAll([
+    make(T.APARTMENT_SELECTED_STAFF_BY_USER, { staffData: request.staffData }),
+    NavigationActions.goToStaffDetail() as AppAction,
+  ]);
+});
+
+export const removeUserFromApartmentWorker = requestWorker({
+  name: 'removeUserFromApartmentWorker',
+  send: ApiClient.RemoveUserFromApartment,
+  test: isSuccess,
+  ok: [
+    (_reply, request) =>
+      make(T.REMOVE_USER_FROM_APARTMENT_SUCCESS, {
+        response: { apartmentId: request.apartmentId },
+      }),
+  ],
+  fail: [withRequest(T.REMOVE_USER_FROM_APARTMENT_FAILED)],
+});
+
+export const apartmentRegistrations: readonly Registration[] = [
+  [T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker],
+  [T.CAMPUS_SELECTED_BY_USER, selectCampusWorker],
+  [T.FETCH_APARTMENTS, fetchApartmentsWorker],
+  [T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker],
+  [T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker],
+];
