@@ -1,4 +1,5 @@
 import type { DevContext } from './context';
+import { makeId } from './ids';
 import { refuse } from './router';
 import { domain, type SeedFlat } from './state';
 
@@ -122,4 +123,22 @@ export function readVendor(b: Record<string, unknown>): Vendor | undefined {
     category: optionalText(o, 'category'),
     deliverAtGateEnabled: enabled === true,
   };
+}
+
+/** A notification in the lists of the flat's residents. */
+export function notifyFlat(
+  ctx: DevContext,
+  flatId: string,
+  message: string,
+  payload: Record<string, unknown> & { type: string },
+) {
+  const now = new Date();
+  gateData(ctx).notifications.unshift({
+    _id: makeId(now),
+    userIds: approvedResidents(ctx, flatId),
+    message,
+    createdAt: serverDate(now),
+    metadata: { type: payload.type },
+    payload,
+  });
 }

@@ -122,6 +122,85 @@ describe('staff slice', () => {
     expect(none).toMatchObject({ calendarMarkings: {}, currentStaffAttendance: [] });
   });
 
+  describe('replies for what is no longer shown', () => {
+    const run = (actions: object[]) =>
+      actions.reduce(
+        (s: ReturnType<typeof staffReducer>, a) => staffReducer(s, a as AppAction),
+        undefined as never,
+      );
+    const ask = (fields: object) => ({ type: ActionTypes.GET_STAFF_REQUEST, skip: 0, limit: 10, ...fields });
+    const page = (request: object, n: number) => ({
+      type: ActionTypes.GET_STAFF_RESPONSE,
+      action: request,
+      result: Array.from({ length: n }, (_, i) => ({ _id: `${JSON.stringify(request)}-${i}`, status: 3000 })),
+    });
+
+    it('drops a directory page of an earlier text or type, and keeps waiting for the current one', () => {
+      const old = ask({ employeeType: 'Maid', name: 'l' });
+      const now = ask({ employeeType: 'Maid', name: 'la' });
+      const state = run([
+        staffReducer(undefined, { type: ActionTypes.CLEAR_ALL_STAFF_REQUEST }),
+        old,
+        { type: ActionTypes.CLEAR_ALL_STAFF_REQUEST },
+        now,
+        page(old, 10),
+        { type: ActionTypes.GET_STAFF_ERROR, action: old, result: false },
+      ]);
+      expect(state.allStaff).toEqual([]);
+      expect(state.fetchingAllStaffs).toBe(true);
+      const answered = staffReducer(state, page(now, 3) as AppAction);
+      expect(answered.allStaff).toHaveLength(3);
+      expect(answered.fetchingAllStaffs).toBe(false);
+    });
+
+    it.each([
+      ['a full page', [page(ask({ name: '' }), 10)], false],
+      ['a short page', [page(ask({ name: '' }), 9)], true],
+      ['an empty page', [{ type: ActionTypes.GET_STAFF_ERROR, action: ask({ name: '' }), result: [] }], true],
+      ['no reply', [{ type: ActionTypes.GET_STAFF_ERROR, action: ask({ name: '' }), result: false }], false],
+    ])('after %s, the directory knows whether more pages follow', (_case, replies, complete) => {
+      const state = run([staffReducer(undefined, ask({ name: '' }) as AppAction), ...replies]);
+      expect(state.allStaffComplete).toBe(complete);
+      expect(staffReducer(state, { type: ActionTypes.CLEAR_ALL_STAFF_REQUEST }).allStaffComplete).toBe(false);
+    });
+
+    it('takes attendance only for the member and month asked for last', () => {
+      const march = { type: ActionTypes.GET_STAFF_ATTENDANCE_REQUEST, employeeId: 'e1', fromDate: 'March' };
+      const april = { ...march, fromDate: 'April' };
+      const marchDay = [{ _id: '1', date: '2024-03-05T04:00:00Z' }];
+      const state = run([
+        staffReducer(undefined, march as AppAction),
+        april,
+        { type: ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE, action: march, result: marchDay },
+      ]);
+      expect(state).toMatchObject({ calendarMarkings: null, loading: true });
+      const done = staffReducer(state, {
+        type: ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE,
+        action: april,
+        result: [{ _id: '2', date: '2024-04-02T04:00:00Z' }],
+      } as AppAction);
+      expect(Object.keys(done.calendarMarkings ?? {})).toEqual(['2024-04-02']);
+    });
+  });
+
+  it('shows a member added from the directory as working at the flat', () => {
+    const listed = staffReducer(undefined, {
+      type: ActionTypes.GET_STAFF_RESPONSE,
+      result: [
+        { _id: 'e1', status: 3000, worksAt: [{ campusApartmentDetailsId: 'f9' }] },
+        { _id: 'e2', status: 3000 },
+      ],
+    } as AppAction);
+    const added = staffReducer(listed, {
+      type: ActionTypes.ADD_STAFF_TO_APARTMENT_RESPONSE,
+      result: { success: true },
+      action: { type: ActionTypes.ADD_STAFF_TO_APARTMENT_REQUEST, employeeId: 'e1', apartmentId: 'f1' },
+    } as AppAction);
+    expect(added.allStaff[0].worksAt?.map((w) => w.campusApartmentDetailsId)).toEqual(['f9', 'f1']);
+    expect(added.allStaff[1]).toBe(listed.allStaff[1]);
+    expect(added.addStaff.inProgress).toBe(false);
+  });
+
   it('raises one request flag at a time and lowers them all when the detail screen opens', () => {
     const busy = [ActionTypes.ADD_STAFF_TO_APARTMENT_PENDING, ActionTypes.CREATE_GATEPASS_PENDING].reduce(
       (s, type) => staffReducer(s, { type } as AppAction),

@@ -27,6 +27,8 @@ export interface SignupState {
   apartmentUsers: ApartmentUser[];
   couriers: Courier[];
   fetchingCouriers: boolean;
+  /** A parcel's receipt is on its way: its "Yes" sends nothing more. */
+  receivingCourier: boolean;
   showNotificationScreen: boolean;
   IVRNumber: string;
   accountId: string;
@@ -70,6 +72,7 @@ export const signupInitialState: SignupState = deepFreeze({
   apartmentUsers: [],
   couriers: [],
   fetchingCouriers: false,
+  receivingCourier: false,
   showNotificationScreen: false,
   IVRNumber: '',
   accountId: '',
@@ -265,6 +268,11 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
       };
     case ActionTypes.GET_COURIERS_ERROR:
       return { ...state, fetchingCouriers: false };
+    case ActionTypes.RECEIVE_COURIER_PENDING:
+      return { ...state, receivingCourier: true };
+    case ActionTypes.RECEIVE_COURIER_RESPONSE:
+    case ActionTypes.RECEIVE_COURIER_ERROR:
+      return { ...state, receivingCourier: false };
     case ActionTypes.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE: {
       const list = recordsOf<PreviousOwnership>(action.result);
       const first = list[0];

@@ -2,7 +2,7 @@ import { parseServerDate } from '../../components/utils/dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { RECORD_STATUS, statusCode } from '../records';
-import type { AttendanceEntry, StaffMember } from '../records';
+import type { AttendanceEntry, StaffMember, WorksAtEntry } from '../records';
 import { deepFreeze, fieldOf, isRecord, listOf, recordsOf } from './replyData';
 
 export interface DayMarking {
@@ -17,14 +17,25 @@ interface Progress {
   inProgress: boolean;
 }
 
+/** What the directory holds pages of: replies for another type or text are late. */
+export interface DirectoryQuery {
+  employeeType: string;
+  name: string;
+}
+
 export interface StaffState {
   myStaff: StaffMember[];
   fetchingMyStaffs: boolean;
   allStaff: StaffMember[];
   fetchingAllStaffs: boolean;
+  allStaffQuery: DirectoryQuery | null;
+  /** A page shorter than asked for came: there are no more pages to ask for. */
+  allStaffComplete: boolean;
   currentStaffAttendance: AttendanceEntry[];
   /** null while attendance is being fetched. */
   calendarMarkings: CalendarMarkings | null;
+  /** The member and month of the attendance asked for last; other replies are late. */
+  attendanceFor: { employeeId: string; fromDate: string } | null;
   loading: boolean;
   addStaff: Progress;
   removeStaff: Progress;
@@ -48,8 +59,11 @@ export const staffInitialState: StaffState = deepFreeze({
   fetchingMyStaffs: false,
   allStaff: [],
   fetchingAllStaffs: false,
+  allStaffQuery: null,
+  allStaffComplete: false,
   currentStaffAttendance: [],
   calendarMarkings: {},
+  attendanceFor: null,
   loading: false,
   ...noRequests,
 });
@@ -65,11 +79,42 @@ export function calendarMarkingsFor(entries: AttendanceEntry[]): CalendarMarking
   return markings;
 }
 
+const queryOf = (request: unknown): DirectoryQuery => ({
+  employeeType: String(fieldOf(request, 'employeeType') ?? ''),
+  name: String(fieldOf(request, 'name') ?? ''),
+});
+
+/** A reply that names its request answers the current one only. */
+function isLateDirectoryReply(state: StaffState, request: unknown): boolean {
+  if (!isRecord(request) || !state.allStaffQuery) return false;
+  const q = queryOf(request);
+  return q.employeeType !== state.allStaffQuery.employeeType || q.name !== state.allStaffQuery.name;
+}
+
+function isLateAttendanceReply(state: StaffState, request: unknown): boolean {
+  if (!isRecord(request) || !state.attendanceFor) return false;
+  return (
+    fieldOf(request, 'employeeId') !== state.attendanceFor.employeeId ||
+    fieldOf(request, 'fromDate') !== state.attendanceFor.fromDate
+  );
+}
+
+/** The directory row of a member just added to the flat shows it works there. */
+function markAdded(rows: StaffMember[], request: unknown): StaffMember[] {
+  const employeeId = fieldOf(request, 'employeeId');
+  const flatId = fieldOf(request, 'apartmentId');
+  if (typeof employeeId !== 'string' || typeof flatId !== 'string') return rows;
+  return rows.map((m) =>
+    m._id === employeeId
+      ? { ...m, worksAt: [...listOf<WorksAtEntry>(m.worksAt), { campusApartmentDetailsId: flatId }] }
+      : m,
+  );
+}
+
 type ProgressKey = 'addStaff' | 'removeStaff' | 'subscribe' | 'unsubscribe' | 'createGatePass';
 
 const progressOf: Partial<Record<string, [ProgressKey, Progress]>> = {
   [ActionTypes.ADD_STAFF_TO_APARTMENT_PENDING]: ['addStaff', busy],
-  [ActionTypes.ADD_STAFF_TO_APARTMENT_RESPONSE]: ['addStaff', idle],
   [ActionTypes.ADD_STAFF_TO_APARTMENT_ERROR]: ['addStaff', idle],
   [ActionTypes.REMOVE_STAFF_TO_APARTMENT_PENDING]: ['removeStaff', busy],
   [ActionTypes.REMOVE_STAFF_TO_APARTMENT_RESPONSE]: ['removeStaff', idle],
@@ -89,6 +134,8 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
   const progress = progressOf[action.type];
   if (progress) return { ...state, [progress[0]]: progress[1] };
   switch (action.type) {
+    case ActionTypes.ADD_STAFF_TO_APARTMENT_RESPONSE:
+      return { ...state, addStaff: idle, allStaff: markAdded(state.allStaff, action.action) };
     case ActionTypes.GET_MY_STAFF_REQUEST:
       return { ...state, fetchingMyStaffs: true };
     case ActionTypes.GET_MY_STAFF_RESPONSE:
@@ -105,21 +152,39 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
     case ActionTypes.GET_MY_STAFF_ERROR:
       return { ...state, fetchingMyStaffs: false };
     case ActionTypes.GET_STAFF_REQUEST:
-      return { ...state, fetchingAllStaffs: true };
-    case ActionTypes.GET_STAFF_RESPONSE:
+      return { ...state, fetchingAllStaffs: true, allStaffQuery: queryOf(action) };
+    case ActionTypes.GET_STAFF_RESPONSE: {
+      if (isLateDirectoryReply(state, action.action)) return state;
+      // Holes in a page would become empty rows of the directory.
+      const page = recordsOf<StaffMember>(action.result);
+      const limit = Number(fieldOf(action.action, 'limit'));
       return {
         ...state,
-        // Holes in a page would become empty rows of the directory.
-        allStaff: [...state.allStaff, ...recordsOf<StaffMember>(action.result)],
+        allStaff: [...state.allStaff, ...page],
+        allStaffComplete: Number.isFinite(limit) && listOf(action.result).length < limit,
         fetchingAllStaffs: false,
       };
-    case ActionTypes.GET_STAFF_ERROR:
-      return { ...state, fetchingAllStaffs: false };
+    }
+    case ActionTypes.GET_STAFF_ERROR: {
+      if (isLateDirectoryReply(state, action.action)) return state;
+      // An empty page is the end of the list; a failed request is not.
+      const empty = Array.isArray(action.result) && action.result.length === 0;
+      return { ...state, fetchingAllStaffs: false, allStaffComplete: state.allStaffComplete || empty };
+    }
     case ActionTypes.CLEAR_ALL_STAFF_REQUEST:
-      return { ...state, allStaff: [] };
+      return { ...state, allStaff: [], allStaffComplete: false };
     case ActionTypes.GET_STAFF_ATTENDANCE_REQUEST:
-      return { ...state, loading: true, calendarMarkings: null };
+      return {
+        ...state,
+        loading: true,
+        calendarMarkings: null,
+        attendanceFor: {
+          employeeId: String(fieldOf(action, 'employeeId') ?? ''),
+          fromDate: String(fieldOf(action, 'fromDate') ?? ''),
+        },
+      };
     case ActionTypes.GET_STAFF_ATTENDANCE_RESPONSE: {
+      if (isLateAttendanceReply(state, action.action)) return state;
       const entries = recordsOf<AttendanceEntry>(action.result);
       return {
         ...state,
@@ -129,6 +194,7 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
       };
     }
     case ActionTypes.GET_STAFF_ATTENDANCE_ERROR:
+      if (isLateAttendanceReply(state, action.action)) return state;
       return { ...state, loading: false };
     case ActionTypes.CLEANUP_STAFF_STATE_DATA:
       return { ...state, loading: false, ...noRequests };

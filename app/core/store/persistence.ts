@@ -54,6 +54,7 @@ export interface PersistStorage {
 const progressFlags: Partial<Record<PersistedSliceKey, readonly string[]>> = {
   signup: [
     'fetchingCouriers',
+    'receivingCourier',
     'dashboardLoading',
     'addingFamilyMember',
     'isSettingUpdating',

@@ -46,6 +46,12 @@ export const withReplyAs =
   (reply) =>
     make(type, { [field]: reply });
 
+/** `{type, result, action}`: the reply with the request it answers, so a late reply can be told. */
+export const withReplyAndRequest =
+  (type: string): Outcome =>
+  (reply, request) =>
+    make(type, { result: reply, action: request });
+
 /** `{type, action}`: the failed request; a refusal also carries the reply. */
 export const withRequest =
   (type: string): Outcome =>

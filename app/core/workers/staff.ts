@@ -11,6 +11,7 @@ import {
   successAlert,
   toStaffScreen,
   withReplyAs,
+  withReplyAndRequest,
   withRequest,
   withResult,
   type RequestAction,
@@ -31,15 +32,15 @@ export const fetchStaffWorker = requestWorker({
   name: 'fetchStaffWorker',
   send: ApiClient.GetStaff,
   test: isNonEmptyList,
-  ok: [withResult(T.GET_STAFF_RESPONSE)],
-  fail: [withRequest(T.GET_STAFF_ERROR)],
+  ok: [withReplyAndRequest(T.GET_STAFF_RESPONSE)],
+  fail: [withReplyAndRequest(T.GET_STAFF_ERROR)],
 });
 
 export const fetchStaffAttendanceWorker = requestWorker({
   name: 'fetchStaffAttendanceWorker',
   send: ApiClient.GetStaffAttendance,
   test: isAccepted,
-  ok: [withResult(T.GET_STAFF_ATTENDANCE_RESPONSE)],
+  ok: [withReplyAndRequest(T.GET_STAFF_ATTENDANCE_RESPONSE)],
   fail: [withRequest(T.GET_STAFF_ATTENDANCE_ERROR)],
 });
 
@@ -57,7 +58,7 @@ export const addStaffWorker = requestWorker({
   send: ApiClient.AddStaffToApartment,
   test: isSuccess,
   ok: [
-    withResult(T.ADD_STAFF_TO_APARTMENT_RESPONSE),
+    withReplyAndRequest(T.ADD_STAFF_TO_APARTMENT_RESPONSE),
     successAlert('Successfully added Staff to your flat.'),
     toStaffScreen,
   ],

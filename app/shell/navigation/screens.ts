@@ -17,6 +17,7 @@ import {
   WelcomeScreen,
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
+import { MyCourierScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
@@ -44,7 +45,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   MyAccount: MyAccountScreen,
   StaffScreen: placeholder('StaffScreen'),
   Contact: placeholder('ContactScreen'),
-  MyCourier: placeholder('MyCourierScreen'),
+  MyCourier: MyCourierScreen,
   StaffDetail: placeholder('StaffDetailScreen'),
   NoticeBoard: placeholder('NoticeBoardScreen'),
   NotAuthorized: NotAuthorizedScreen,

@@ -3,6 +3,7 @@ import type { DevContext } from '../context';
 import { makeId } from '../ids';
 import { type DevRequest, refuse, requireFields } from '../router';
 import { domain, type SeedUser, type State } from '../state';
+import { staffOfFlat } from './staff';
 
 // What the home screen reads: the dashboard bundle, the campus configuration,
 // the outside store's sign-in and the pages the app shows inside itself.
@@ -11,8 +12,6 @@ interface HomeData {
   notices: Record<string, unknown>[];
   /** Visitors by flat id. */
   visitors: Map<string, Record<string, unknown>[]>;
-  /** Household staff by flat id. */
-  staff: Map<string, Record<string, unknown>[]>;
   /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
   configOverrides: Map<string, Record<string, unknown>>;
 }
@@ -72,7 +71,6 @@ function seedHome(state: State): HomeData {
     },
   ];
   const visitors = new Map<string, Record<string, unknown>[]>();
-  const staff = new Map<string, Record<string, unknown>[]>();
   for (const flat of state.flats) {
     const entered = todayAt(9, 15);
     const left = todayAt(10, 5);
@@ -112,45 +110,8 @@ function seedHome(state: State): HomeData {
         ],
       },
     ]);
-    const maidId = makeId(hoursAgo(24 * 90));
-    staff.set(flat._id, [
-      {
-        _id: maidId,
-        name: 'Lakshmi',
-        employeeType: 'Maid',
-        badgeNumber: 'M-014',
-        mobileNumber: '9700012345',
-        imageLink: '',
-        status: 3000,
-        type: 'Maid',
-        worksAt: [
-          { campusApartmentDetailsId: flat._id, blockName: flat.blockName, apartmentName: flat.apartmentId },
-        ],
-        subscribedUsers: [],
-        documents: [],
-        lastLoginTime: serverDate(todayAt(7, 30)),
-        lastLogoutTime: '',
-      },
-      {
-        _id: makeId(hoursAgo(24 * 60)),
-        name: 'Ramesh',
-        employeeType: 'Driver',
-        badgeNumber: 'D-003',
-        mobileNumber: '9700054321',
-        imageLink: '',
-        status: 3000,
-        type: 'Driver',
-        worksAt: [
-          { campusApartmentDetailsId: flat._id, blockName: flat.blockName, apartmentName: flat.apartmentId },
-        ],
-        subscribedUsers: [],
-        documents: [],
-        lastLoginTime: serverDate(hoursAgo(28)),
-        lastLogoutTime: serverDate(hoursAgo(20)),
-      },
-    ]);
   }
-  return { notices, visitors, staff, configOverrides: new Map() };
+  return { notices, visitors, configOverrides: new Map() };
 }
 
 const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
@@ -237,7 +198,7 @@ export function register(ctx: DevContext) {
       success: true,
       notices: data.notices.filter((n) => n.campusId === b.campusId && n.status === 'PUBLISHED'),
       invites: { visitors: data.visitors.get(b.apartmentId) ?? [], approvedVendors: [] },
-      employees: data.staff.get(b.apartmentId) ?? [],
+      employees: staffOfFlat(ctx, b.apartmentId),
     };
   });
 

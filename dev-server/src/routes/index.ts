@@ -9,6 +9,8 @@ import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
 import * as signupAccount from './signupAccount';
+import * as signupCouriers from './signupCouriers';
+import * as staff from './staff';
 
 // One file per domain, named as its action creators are; dev and push are the
 // control interface and the push channel.
@@ -23,4 +25,6 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   signup,
   signupAccount,
   apartment,
+  signupCouriers,
+  staff,
 ];
