@@ -32,7 +32,7 @@ import {
   selectIVRWrite,
   selectResidentUpdate,
 } from './accountSelectors';
-import { AccountSection, FamilyCard, IVRRow, VehicleCard } from './MyAccountPieces';
+import { AccountSection, FamilyCard, IVRRow, ProfilePicture, VehicleCard } from './MyAccountPieces';
 import { IVRPanel } from './IVRPanel';
 import { MyAccountStyles as styles } from './MyAccountStyles';
 
@@ -212,7 +212,7 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.profile}>
-            <View style={styles.profilePicture} accessibilityRole="image" accessibilityLabel="Profile picture" />
+            <ProfilePicture size={64} />
             <View style={styles.profileText}>
               <Text style={styles.profileName}>{p.name}</Text>
               <Text style={styles.profileLine}>{p.mobile}</Text>
