@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
+      // Matched by the web rules' '*.web.*' pattern, but no script.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -40,35 +40,43 @@ beforeEach(() => {
   mockAsyncStorage.clear();
 });
 
+// The platform facilities: each folder's testDouble module stands in for the
+// device's form (jest would otherwise pick index.native).
+
 // Sound: the recording player in place of expo-audio.
-jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound/index.ts'));
+jest.mock('./app/platform/sound', () => jest.requireActual('./app/platform/sound/testDouble.ts'));
 
 // Hardware back key: the in-process listener stack, pressed with pressBack().
-jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton/index.ts'));
+jest.mock('./app/platform/backButton', () => jest.requireActual('./app/platform/backButton/testDouble.ts'));
 
 // Push service: the channel without its socket; tests deliver with PushService.receive().
-jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/fakePushService.ts'));
+jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/testDouble.tsx'));
 
 // Background fetch: nothing to schedule under test.
-jest.mock('./app/platform/backgroundFetch/schedule', () =>
-  jest.requireActual('./app/platform/backgroundFetch/schedule.web.ts'),
+jest.mock('./app/platform/backgroundFetch', () =>
+  jest.requireActual('./app/platform/backgroundFetch/testDouble.ts'),
 );
 
+// Analytics: the recorder, its events readable with getLoggedEvents().
+jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics/testDouble.ts'));
+
 // Encrypted key-value store: entries in memory, emptied before each test.
-jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/index.ts'));
+jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/testDouble.ts'));
 beforeEach(() => {
   (
-    jest.requireMock('./app/platform/secureStore') as { memoryEntriesForTests: Map<string, string> }
+    jest.requireActual('./app/platform/secureStore/testDouble.ts') as {
+      memoryEntriesForTests: Map<string, string>;
+    }
   ).memoryEntriesForTests.clear();
 });
 
 // Device information: fixed facts of a test phone.
-jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/index.ts'));
+jest.mock('./app/platform/deviceInfo', () => jest.requireActual('./app/platform/deviceInfo/testDouble.ts'));
 
 // Phone book: the scripted one (scriptedContacts), reset before each test.
-jest.mock('./app/platform/contacts', () => jest.requireActual('./app/platform/contacts/index.ts'));
+jest.mock('./app/platform/contacts', () => jest.requireActual('./app/platform/contacts/testDouble.ts'));
 beforeEach(() => {
   (
-    jest.requireMock('./app/platform/contacts') as { scriptedContacts: { reset(): void } }
+    jest.requireActual('./app/platform/contacts/testDouble.ts') as { scriptedContacts: { reset(): void } }
   ).scriptedContacts.reset();
 });

@@ -171,3 +171,20 @@ test('logout lands on the welcome screen with nothing of the resident left', asy
   await page.reload();
   await expect(page.getByTestId(screenId('WelcomeScreen'))).toBeVisible();
 });
+
+test('a quick action chosen in the overlay opens its screen with the overlay still up, until its cross', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await page.getByTestId('quick-actions-button').click();
+  const overlay = page.getByTestId('quick-actions-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByLabel('Notice Board').click();
+  await expect(page.getByTestId(screenId('NoticeBoardScreen'))).toBeAttached();
+  await expect(dashboard(page)).toHaveCount(0);
+  await expect(overlay).toBeVisible();
+  await page.getByTestId('quick-actions-overlay-close').click();
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByTestId(screenId('NoticeBoardScreen'))).toBeVisible();
+});

@@ -8,6 +8,11 @@ import path from 'node:path';
 import { exportWeb, freePort, ROOT } from '../e2e/support/environment';
 
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const TYPE_CHECKS = [
+  ['type check', 'tsconfig.json'],
+  ['type check (web)', 'tsconfig.web.json'],
+  ['type check (native)', 'tsconfig.native.json'],
+] as const;
 const results = path.join(ROOT, 'test-results');
 let passed = 0;
 let failed = 0;
@@ -58,7 +63,11 @@ async function main() {
   fs.mkdirSync(results, { recursive: true });
   const npx = 'npx';
 
-  if (!run('type check', npx, ['tsc', '--noEmit'])) finish(false);
+  // The default pass checks every file against the facilities' contracts; the
+  // web and native passes resolve imports as the web build and the phone bundles do.
+  for (const [label, project] of TYPE_CHECKS) {
+    if (!run(label, npx, ['tsc', '--noEmit', '-p', project])) finish(false);
+  }
   if (!run('lint', npx, ['eslint', '.', '--max-warnings', '0'])) finish(false);
 
   // A fixed zone for every test; the date tests also pin zones of their own, per file.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { pressBack } from '../platform/backButton';
+import { pressBack } from '../platform/backButton/testDouble';
 import { AlertView } from './AlertView';
 import { BusyOverlay } from './BusyOverlay';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './AndroidBackHandler';

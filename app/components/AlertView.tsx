@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts, ThemeVariables } from '../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from './theme';
 import { BlockingModal } from './BlockingModal';
 import { getDescriptionElements, renderRuns, type RunFaces } from './markup';
 

@@ -1,4 +1,4 @@
-import { pressBack } from '../platform/backButton';
+import { pressBack } from '../platform/backButton/testDouble';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './AndroidBackHandler';
 
 describe('back-key handlers', () => {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text } from 'react-native';
 
-import { createThemedStyles, Fonts, ThemeVariables } from '../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from './theme';
 import { BlockingModal } from './BlockingModal';
 
 export interface BusyOverlayProps {

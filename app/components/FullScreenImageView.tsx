@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { createThemedStyles, ThemeVariables } from '../shell/theme';
+import { createThemedStyles, ThemeVariables } from './theme';
 import { BlockingModal } from './BlockingModal';
 import { PlaceholderImageView } from './PlaceholderImageView';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack } from '../platform/backButton';
+import { pressBack } from '../platform/backButton/testDouble';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './AndroidBackHandler';
 import { FullScreenImageView } from './FullScreenImageView';
 import { PlaceholderImageView } from './PlaceholderImageView';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { createThemedStyles, Fonts, ThemeVariables } from '../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from './theme';
 import { alertFaces } from './AlertView';
 import { BlockingModal } from './BlockingModal';
 import { getDescriptionElements, renderRuns, type MarkupRun, type RunFaces } from './markup';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { ThemeVariables } from '../shell/theme';
+import { ThemeVariables } from './theme';
 
 export interface PlaceholderImageViewProps {
   sourceURI?: string | null;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeVariables } from '../shell/theme';
+import { ThemeVariables } from './theme';
 
 export interface RefreshContainerProps {
   /** Called when the content is pulled down from its top; callers show their own loading state. */

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../shell/theme';
+import { createThemedStyles, Fonts } from './theme';
 import { getDescriptionElements, runStyle, type RunFaces } from './markup';
 
 export interface RichDescriptionTextProps {

@@ -6,7 +6,6 @@ export { PlaceholderImageView, type PlaceholderImageViewProps } from './Placehol
 export { FullScreenImageView, type FullScreenImageViewProps } from './FullScreenImageView';
 export { RefreshContainer, type RefreshContainerProps } from './RefreshContainer';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
-export { PageHeader, type HeaderTabs, type PageHeaderProps } from './PageHeader';
 export { Logo, SmallLogo } from './Logo';
 export {
   handleAndroidBackButton,
@@ -15,3 +14,26 @@ export {
 } from './AndroidBackHandler';
 export { useIgnoreBackKey } from './modalBackKey';
 export { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewer';
+
+// The screen kit: one of each, for every screen.
+export { BallSpinner } from './BallSpinner';
+export {
+  HeaderBar,
+  HeaderButton,
+  type HeaderBarProps,
+  type HeaderButtonProps,
+  type HeaderTabs,
+} from './HeaderBar';
+export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { Icon, ICON_NAMES, iconGlyph, type IconName, type IconProps } from './Icon';
+export { useScreenAlert, type AlertFields, type AlertTexts, type ScreenAlert } from './useScreenAlert';
+export { ScreenAlertView, type ScreenAlertViewProps } from './ScreenAlertView';
+export { CALL_CONFIRM, useCallConfirm, type CallConfirmKind } from './useCallConfirm';
+export { useRequestOutcome, type RequestFlags, type RequestOutcomeHandlers } from './useRequestOutcome';
+export {
+  answerVisitor,
+  readStoredCredentials,
+  type StoredCredentials,
+  type VisitorAnswerOutcome,
+} from './answerVisitor';
+export { createThemedStyles, Fonts, ThemeVariables, type ThemeVariableName } from './theme';

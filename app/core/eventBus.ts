@@ -1,5 +1,9 @@
 // In-process publish/subscribe by event name. Delivery is synchronous (a
 // listener runs inside emit) and unqueued: an event nobody listens to is lost.
+// A listener that throws is logged and skipped: it must not stop the other
+// listeners, nor the emitter (a worker raising an alert, a push handler).
+import { log } from './log';
+
 export type EventListener = (data?: any) => void;
 
 interface Subscription {
@@ -25,7 +29,12 @@ export const EventBus = {
   emit(name: string, data?: unknown): void {
     // Snapshot: a listener may subscribe or unsubscribe while we deliver.
     for (const sub of [...subscriptions.values()]) {
-      if (sub.name === name) sub.listener(data);
+      if (sub.name !== name) continue;
+      try {
+        sub.listener(data);
+      } catch (error) {
+        log.error(`a listener of ${name} failed:`, error);
+      }
     }
   },
 

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StatusBar, Text, View } from 'react-nati
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { EventBus } from '../core/eventBus';
-import { createThemedStyles, Fonts, ThemeVariables } from './theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../components/theme';
 
 export type AlertKind = 'info' | 'success' | 'warn' | 'error';
 

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
-import { PushService } from '../platform/push';
+import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';
@@ -246,6 +247,20 @@ describe('a call push', () => {
     expect(screen.queryByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeNull();
     await advance(50);
     expect(screen.getByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeTruthy();
+    // The new loading screen's move to the home no longer acts: it is not shown.
+    await advance(1000);
+    expect(screen.getByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('arriving on a screen that a link opened at start draws the call overlay', async () => {
+    const original = Linking.getInitialURL;
+    Linking.getInitialURL = () => Promise.resolve('havenrook://notification/n1');
+    startApp(storedEntries(signedIn));
+    await advance(1200);
+    expect(screen.getByTestId('screen-NotificationInfo', { includeHiddenElements: true })).toBeTruthy();
+    act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
+    expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
+    Linking.getInitialURL = original;
   });
 
   it('arriving while the loading screen shows draws nothing', async () => {

@@ -19,8 +19,9 @@ import { persistStorage } from '../platform/persistStorage';
 import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
+import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
-import BallSpinner from './BallSpinner';
+import { BallSpinner } from '../components';
 import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
@@ -31,6 +32,7 @@ import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
+import { hasSession, selectSessionFields } from './session';
 
 // The web build takes the Android branch: it has no system call UI.
 function pushEnv(): PushEnv {
@@ -135,6 +137,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
       chatSocket: createChatSocketHolder(),
       initialAppState: currentAppState(),
       runEffect: runPushEffect,
+      signedIn: () => hasSession(selectSessionFields(store.getState())),
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -165,6 +168,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
               <ChatSocketContext.Provider value={state.socket}>
                 <LaunchRouter />
               </ChatSocketContext.Provider>
+              <QuickActionsOverlayHost />
               <AlertBanner />
             </View>
           </Provider>

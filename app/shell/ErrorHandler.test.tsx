@@ -54,13 +54,30 @@ describe('ErrorHandler', () => {
     expect(platformHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('after an overlay drew the tree anew, every link erases and the platform handler runs once', () => {
-    const first = mountTree();
-    first.tree.unmount();
-    const second = mountTree();
+  it('after five overlay cycles, one erasure and one run of the platform handler', () => {
+    const gone = [];
+    for (let i = 0; i < 5; i++) {
+      const cycle = mountTree();
+      cycle.tree.unmount();
+      gone.push(cycle.persistor);
+    }
+    expect(installed).toBe(platformHandler);
+    const live = mountTree();
     installed!(new Error('boom'), true);
-    expect(first.persistor.purge).toHaveBeenCalledTimes(1);
-    expect(second.persistor.purge).toHaveBeenCalledTimes(1);
+    expect(live.persistor.purge).toHaveBeenCalledTimes(1);
+    gone.forEach((p) => expect(p.purge).not.toHaveBeenCalled());
+    expect(platformHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('a link covered by a later handler only passes the error on after it went', () => {
+    const first = mountTree();
+    const later = jest.fn((error: unknown, fatal?: boolean) => firstLink(error, fatal));
+    const firstLink = installed!;
+    installed = later;
+    first.tree.unmount();
+    expect(installed).toBe(later);
+    installed!(new Error('boom'), true);
+    expect(first.persistor.purge).not.toHaveBeenCalled();
     expect(platformHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,7 @@ import { addAppStateListener } from '../platform/appState';
 import { addBackListener } from '../platform/backButton';
 import { addLinkListener } from '../platform/linking';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { getCurrentScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
+import { getCurrentScreenName, getShownScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
 import { deepLinkAction, resolveDeepLink } from './navigation/deepLinks';
 import { takeInitialLink } from './navigation/initialLink';
 import MainStackNavigator from './navigation/MainStackNavigator';
@@ -69,6 +69,7 @@ export default function LaunchRouter() {
   const nav = useSelector((state: RootState) => state.nav);
   const fetchingUserNotifications = useRef(false);
   const currentScreenName = useRef('');
+  const shownScreenName = useRef('');
   const navigationRef = useNavigationContainerRef();
   const [startLink] = useState(takeInitialLink);
   const [startState] = useState(() => resolveDeepLink(startLink.now));
@@ -150,14 +151,18 @@ export default function LaunchRouter() {
     });
   }, [fetchNotifications]);
 
-  // The current screen name follows the recorded navigation.
+  // The back key reads the recorded navigation; the call rules the screen
+  // actually shown, which differs when the app started on a link.
   useEffect(() => {
-    const name = getCurrentScreenName(nav as never);
-    if (name !== currentScreenName.current) {
-      currentScreenName.current = name;
+    currentScreenName.current = getCurrentScreenName(nav as never);
+  }, [nav]);
+  const reportShownScreen = useCallback(() => {
+    const name = getShownScreenName(navigationRef.getRootState() as never);
+    if (name !== shownScreenName.current) {
+      shownScreenName.current = name;
       EventBus.emit('onScreenChanged', name);
     }
-  }, [nav]);
+  }, [navigationRef]);
 
   // The launch check runs once the list the router asked for has come in:
   // on the store change that lowers the list's loading flag, however soon
@@ -202,7 +207,12 @@ export default function LaunchRouter() {
   }, [navigationRef]);
 
   return (
-    <NavigationContainer ref={navigationRef} initialState={startState as never}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={startState as never}
+      onReady={reportShownScreen}
+      onStateChange={reportShownScreen}
+    >
       <MainStackNavigator />
     </NavigationContainer>
   );

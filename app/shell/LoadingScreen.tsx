@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationActions } from '../core/actions';
 import type { AppDispatch, RootState } from '../core/store';
 import { logEvent } from '../platform/analytics';
-import BallSpinner from './BallSpinner';
+import { BallSpinner } from '../components';
 import { hasSession, selectSessionFields } from './session';
 
 export function handleDashboard(state: RootState, dispatch: AppDispatch): void {
@@ -20,10 +21,18 @@ export function handleDashboard(state: RootState, dispatch: AppDispatch): void {
 export default function LoadingScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
   useEffect(() => {
-    // Not cancelled on unmount: the intent must reach the store even when an
-    // overlay took the screen away meanwhile.
-    setTimeout(() => handleDashboard(store.getState(), dispatch), 500);
-  }, [store, dispatch]);
+    // Only while this screen is what shows: a screen opened meanwhile (the
+    // Connect screen after a call, a link) keeps its place.
+    let shown = true;
+    const timer = setTimeout(() => {
+      if (shown && navigation.isFocused()) handleDashboard(store.getState(), dispatch);
+    }, 500);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [store, dispatch, navigation]);
   return <BallSpinner count={10} size={50} color="#287ddb" testID="loading-screen" />;
 }

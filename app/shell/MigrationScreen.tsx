@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { SignupActions } from '../core/actions';
 import { RichDescriptionText } from '../components/RichDescriptionText';
-import { ThemeVariables } from './theme';
+import { ThemeVariables } from '../components/theme';
 
 interface Props {
   route?: { params?: { heading?: string } };

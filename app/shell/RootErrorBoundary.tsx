@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { getGlobalErrorHandler } from '../platform/errorHook';
-import { createThemedStyles, Fonts } from './theme';
+import { createThemedStyles, Fonts } from '../components/theme';
 
 interface Props {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import type { UserNotification } from '../core/records';
-import { getCurrentScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
+import { getCurrentScreenName, getShownScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
 
 const NOW = Date.UTC(2026, 11, 26, 10, 0, 0);
 
@@ -44,11 +44,26 @@ describe('the launch check', () => {
       null,
     ],
     ['an entry without payload', [entry({ createdAt: at(5), showAction: true })], null],
+    ['a fire alarm with an unreadable date', [entry({ createdAt: 'yesterday', payload: sos })], null],
+    ['a fire alarm with a date that is a number', [entry({ createdAt: 5 as never, payload: sos })], null],
+    [
+      'a visitor whose message is not a text',
+      [entry({ createdAt: at(5), showAction: true, message: { text: 'x' } as never, payload: visitor })],
+      null,
+    ],
+    ['a null entry', [null as never], null],
+    ['a payload that is a text', [entry({ createdAt: at(5), payload: 'SOS' as never })], null],
     ['an empty list', [], null],
   ])('%s', (_label, list, kind) => {
     const result = showVisitorApprovalScreenIfRequired(list, NOW);
     expect(result?.kind ?? null).toBe(kind);
     if (result) expect(result.payload).toBe(list[0].payload);
+  });
+
+  it('never throws on a list that is not a list', () => {
+    for (const odd of [{}, 'x', 5, { 0: { payload: sos } }]) {
+      expect(showVisitorApprovalScreenIfRequired(odd as never, NOW)).toBeNull();
+    }
   });
 });
 
@@ -73,5 +88,38 @@ describe('getCurrentScreenName', () => {
     ['an empty stack', { index: 0, routes: [] }, ''],
   ])('%s', (_label, nav, name) => {
     expect(getCurrentScreenName(nav)).toBe(name);
+  });
+});
+
+describe('getShownScreenName', () => {
+  const stack = (index: number, ...routes: object[]) => ({ index, routes });
+  it.each([
+    ['a stack route', stack(0, { name: 'NotificationInfo' }), 'NotificationInfo'],
+    [
+      'the loading screen under a link',
+      stack(1, { name: 'LoadingScreen' }, { name: 'SignupDetails' }),
+      'SignupDetails',
+    ],
+    [
+      'a drawer route',
+      stack(
+        1,
+        { name: 'LoadingScreen' },
+        { name: 'App', state: stack(1, { name: 'Dash' }, { name: 'ConnectScreen' }) },
+      ),
+      'ConnectScreen',
+    ],
+    [
+      'the social tab',
+      stack(0, {
+        name: 'App',
+        state: stack(0, { name: 'Dash', state: stack(1, { name: 'Dashboard' }, { name: 'Social' }) }),
+      }),
+      'Social',
+    ],
+    ['a new home', stack(0, { name: 'App' }), 'Dashboard'],
+    ['nothing yet', undefined, ''],
+  ])('%s', (_label, state, name) => {
+    expect(getShownScreenName(state as never)).toBe(name);
   });
 });

@@ -12,7 +12,7 @@ const chatPush = {
 };
 const heldParams = { channelName: 'Garden', channelId: 'g1', notificationOn: true, joiningDate: null };
 
-function setUp(os: 'android' | 'ios' = 'android') {
+function setUp(os: 'android' | 'ios' = 'android', session = { signedIn: true }) {
   const opened: unknown[] = [];
   const effects: PushEffect[] = [];
   const holder = createChatSocketHolder(() => {
@@ -25,6 +25,7 @@ function setUp(os: 'android' | 'ios' = 'android') {
     chatSocket: holder,
     initialAppState: 'active',
     runEffect: (effect) => effects.push(effect),
+    signedIn: () => session.signedIn,
   });
   const shown: unknown[] = [];
   EventBus.addEventListener('showMessageScreen', (data) => shown.push(data));
@@ -93,6 +94,49 @@ describe('overlays', () => {
     controller.onShowFireAlarm({ notificationType: 'SOS' });
     controller.onClosed('ConnectCallClosed');
     expect(controller.getState()).toMatchObject({ shouldShowCallScreen: false, openURL: 'Fire Alarm' });
+  });
+});
+
+describe('a phone with nobody signed in', () => {
+  const visitorTap = {
+    notification: {
+      payload: { launchURL: 'visitor', additionalData: { notificationType: 'VISITOR_APPROVAL' } },
+    },
+  };
+  const callPush = { payload: { additionalData: { notificationType: 'CONNECT', channelName: 'r1' } } };
+
+  it('draws no visitor, call or fire alarm', () => {
+    const { controller, effects } = setUp('android', { signedIn: false });
+    controller.setRehydrated();
+    controller.onOpened(visitorTap);
+    controller.onReceived(callPush);
+    controller.onShowFireAlarm({ notificationType: 'SOS' });
+    controller.onShowVisitorApproval({ notificationType: 'VISITOR_APPROVAL' });
+    expect(controller.getState()).toMatchObject({ openURL: '', shouldShowCallScreen: false });
+    expect(effects.map((e) => e.kind)).toEqual(['openSelfLink']);
+  });
+
+  it('forgets what arrived while restoring when the restored state has no login', () => {
+    const session = { signedIn: false };
+    const { controller } = setUp('android', session);
+    controller.onOpened(visitorTap);
+    controller.setRehydrated();
+    expect(controller.getState().openURL).toBe('');
+
+    session.signedIn = true;
+    const second = setUp('android', session).controller;
+    second.onOpened(visitorTap);
+    second.setRehydrated();
+    expect(second.getState().openURL).toBe('visitor');
+  });
+
+  it('draws them again once someone signs in', () => {
+    const session = { signedIn: false };
+    const { controller } = setUp('android', session);
+    controller.setRehydrated();
+    session.signedIn = true;
+    controller.onReceived(callPush);
+    expect(controller.getState().shouldShowCallScreen).toBe(true);
   });
 });
 

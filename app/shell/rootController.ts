@@ -35,6 +35,14 @@ export interface RootControllerDeps {
   chatSocket: ChatSocketHolder;
   initialAppState: string;
   runEffect: (effect: PushEffect) => void;
+  /** Whether a resident with a flat is signed in now. */
+  signedIn: () => boolean;
+}
+
+const CALL_EFFECTS: PushEffect['kind'][] = ['displayIncomingCall', 'offAudio'];
+
+function requestsOverlay(patch: Partial<OverlayFields>): boolean {
+  return Boolean(patch.openURL) || patch.shouldShowCallScreen === true;
 }
 
 export function createRootController(deps: RootControllerDeps) {
@@ -78,9 +86,23 @@ export function createRootController(deps: RootControllerDeps) {
     }
   }
 
+  // A signed-out phone draws no one's visitor, call or alarm. Before the
+  // stored login is back this cannot be told yet; the restore decides then.
+  function forNobody(patch: Partial<OverlayFields>): boolean {
+    return state.rehydrated && requestsOverlay(patch) && !deps.signedIn();
+  }
+
   function apply(outcome: PushOutcome) {
+    if (forNobody(outcome.patch)) {
+      outcome.effects.filter((e) => !CALL_EFFECTS.includes(e.kind)).forEach(deps.runEffect);
+      return;
+    }
     outcome.effects.forEach(deps.runEffect);
     set(outcome.patch);
+  }
+
+  function request(patch: Partial<OverlayFields>) {
+    if (!forNobody(patch)) set(patch);
   }
 
   return {
@@ -94,7 +116,12 @@ export function createRootController(deps: RootControllerDeps) {
     },
 
     setRehydrated(): void {
-      set({ rehydrated: true });
+      const dropped = requestsOverlay(state) && !deps.signedIn();
+      set(
+        dropped
+          ? { ...initialOverlayFields, messagePayload: state.messagePayload, rehydrated: true }
+          : { rehydrated: true },
+      );
     },
 
     onReceived(notification: ReceivedNotification | undefined): void {
@@ -114,11 +141,11 @@ export function createRootController(deps: RootControllerDeps) {
     },
 
     onShowVisitorApproval(data: unknown): void {
-      set(showOverlay('Visitor Approval', data));
+      request(showOverlay('Visitor Approval', data));
     },
 
     onShowFireAlarm(data: unknown): void {
-      set(showOverlay('Fire Alarm', data));
+      request(showOverlay('Fire Alarm', data));
     },
 
     onScreenChanged(name: unknown): void {

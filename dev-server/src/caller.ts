@@ -13,3 +13,13 @@ export function callerWithToken(ctx: DevContext, req: DevRequest): { user: SeedU
 export function caller(ctx: DevContext, req: DevRequest): SeedUser {
   return callerWithToken(ctx, req).user;
 }
+
+/** The signed-in user, who must live in the flat (approved). */
+export function residentOf(ctx: DevContext, req: DevRequest, flatId: unknown): SeedUser {
+  const user = caller(ctx, req);
+  const lives = ctx.state.residencies.some(
+    (r) => r.userId === user._id && r.flatId === flatId && r.status === 3000,
+  );
+  if (!lives) refuse('Not a resident of this flat');
+  return user;
+}

@@ -58,6 +58,18 @@ export interface GateData {
 export const MAX_TEXT = 200;
 
 export const serverDate = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
+export const hoursAgo = (h: number) => new Date(Date.now() - h * 3600 * 1000);
+
+/** A time earlier today (local time of the server), never in the future. */
+export function todayAt(hour: number, minute: number): Date {
+  const d = new Date();
+  d.setHours(hour, minute, 0, 0);
+  if (d.getTime() <= Date.now()) return d;
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(midnight.getTime(), Date.now() - 60 * 1000));
+}
+
 export const gateData = (ctx: DevContext) =>
   domain<GateData>(ctx.state, 'gate', () => ({ visits: [], notifications: [] }));
 

@@ -15,6 +15,8 @@ export interface DevRequest {
 export interface DevReply {
   status?: number;
   body: unknown;
+  /** For a body of bytes (a picture). */
+  contentType?: string;
 }
 
 export type Handler = (req: DevRequest) => DevReply | unknown | Promise<DevReply | unknown>;
@@ -53,7 +55,7 @@ function isReply(v: unknown): v is DevReply {
     typeof v === 'object' &&
     v !== null &&
     'body' in v &&
-    Object.keys(v).every((k) => k === 'status' || k === 'body')
+    Object.keys(v).every((k) => k === 'status' || k === 'body' || k === 'contentType')
   );
 }
 
@@ -158,10 +160,27 @@ export const CORS_HEADERS = {
 };
 
 export function send(res: ServerResponse, out: DevReply) {
+  if (Buffer.isBuffer(out.body)) {
+    res.writeHead(out.status ?? 200, {
+      ...CORS_HEADERS,
+      'Content-Type': out.contentType ?? 'application/octet-stream',
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(out.body);
+    return;
+  }
   const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
   res.writeHead(out.status ?? 200, {
     ...CORS_HEADERS,
     'Content-Type': typeof out.body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
   });
   res.end(text);
+}
+
+/** This server's own address as the caller reached it, for the links it hands out. */
+export function originOf(req: DevRequest): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^127\.0\.0\.1:\d+$|^localhost:\d+$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1:8080';
 }

@@ -9,6 +9,8 @@ export interface DevServerForTests {
   seed(): Promise<any>;
   /** The socket server's port, once started. */
   socketPort(): number;
+  /** The REST interface's address, once started. */
+  base(): string;
 }
 
 /** Call at the top of a test file. */
@@ -29,5 +31,10 @@ export function startDevServerForEachFile(): DevServerForTests {
   });
   afterAll(() => server.close());
   beforeEach(() => call('POST', '/__dev/reset'));
-  return { call, seed: () => call('GET', '/__dev/seed'), socketPort: () => server.socketPort };
+  return {
+    call,
+    seed: () => call('GET', '/__dev/seed'),
+    socketPort: () => server.socketPort,
+    base: () => base,
+  };
 }

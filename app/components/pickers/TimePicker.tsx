@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts, ThemeVariables } from '../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../theme';
 import { BlockingModal } from '../BlockingModal';
 
 export interface PickedTime {

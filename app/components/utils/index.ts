@@ -18,3 +18,4 @@ export const Utils = {
 export { parseServerDate, type CalendarDateText } from './dates';
 export { DECRYPTION_FAILED, decryptText, encryptText } from './chat';
 export { telAddress } from './phone';
+export { shownText } from './shownText';

@@ -8,12 +8,12 @@ const COURIER_PICTURE: ImageSourcePropType = require('../images/hambergerCourier
 export const VendorUtils = {
   /** The packaged picture of a vendor's logo file name, or the kind's default, or none. */
   getLogoForVender(
-    logoName: string | null | undefined,
+    logoName: unknown,
     _ignored: unknown,
     kind: string,
     useDefault: boolean,
   ): ImageSourcePropType | undefined {
-    const name = logoName ?? '';
+    const name = typeof logoName === 'string' ? logoName : '';
     const cut = name.indexOf('.png');
     const key = cut >= 0 ? name.slice(0, cut) : name;
     const index = key === '' ? -1 : (SUPPORTED_VENDERS as readonly string[]).indexOf(key);

@@ -1,4 +1,4 @@
-import { memoryEntriesForTests } from '../../platform/secureStore';
+import { memoryEntriesForTests } from '../../platform/secureStore/testDouble';
 import { USER_ID, USER_TOKEN } from '../constants';
 import { log } from '../log';
 import { setServerUrlForTests } from '../serverConfig';

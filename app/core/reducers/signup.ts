@@ -55,6 +55,8 @@ export interface SignupState {
   savingVehicleMessage: string;
   /** The Connect opt-in last asked for, until its answer arrives. */
   requestedConnectOptIn: boolean | null;
+  /** An OTP is being verified, or the ownership look-up after it runs. */
+  verifyingMobile: boolean;
 }
 
 export const signupInitialState: SignupState = deepFreeze({
@@ -99,6 +101,7 @@ export const signupInitialState: SignupState = deepFreeze({
   savingVehicleFailed: false,
   savingVehicleMessage: '',
   requestedConnectOptIn: null,
+  verifyingMobile: false,
 });
 
 function withUser(state: SignupState, changes: Partial<CurrentUser>): SignupState {
@@ -163,8 +166,11 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.SIGNUP_WITH_MOBILE:
       return withUser(state, { mobile: action.mobile, name: action.name });
     case ActionTypes.SIGNUP_USER_REQUEST:
-    case ActionTypes.MOBILE_VERIFY_REQUEST:
       return withUser(state, { isLoading: true });
+    case ActionTypes.MOBILE_VERIFY_REQUEST:
+      return { ...withUser(state, { isLoading: true }), verifyingMobile: true };
+    case ActionTypes.MOBILE_VERIFY_ERROR:
+      return { ...withUser(state, { isLoading: false }), verifyingMobile: false };
     case ActionTypes.SIGNUP_USER_RESPONSE: {
       const changes: Partial<CurrentUser> = {
         isLoading: false,
@@ -177,7 +183,6 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.SIGNUP_USER_ERROR:
     case ActionTypes.CLEANUP_SIGNUP_STATE:
     case ActionTypes.MOBILE_VERIFY_RESPONSE:
-    case ActionTypes.MOBILE_VERIFY_ERROR:
       return withUser(state, { isLoading: false });
     case ActionTypes.REFRESH_LOGIN_TOKEN:
       return withUser(state, { token: action.token });
@@ -276,13 +281,15 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE: {
       const list = recordsOf<PreviousOwnership>(action.result);
       const first = list[0];
-      const next = { ...state, previousOwnership: [...list] };
+      const next = { ...state, previousOwnership: [...list], verifyingMobile: false };
       if (isRecord(first)) {
         next.emailId = first.emailId as string;
         next.accountId = first.accountId as string;
       }
       return next;
     }
+    case ActionTypes.CHECK_USER_PREVIOUS_OWNERSHIP_ERROR:
+      return { ...state, verifyingMobile: false };
     case ActionTypes.REMOVE_USER_FROM_APARTMENT_SUCCESS: {
       const apartmentId = fieldOf(action.response, 'apartmentId');
       return {

@@ -1,4 +1,4 @@
-import { memoryEntriesForTests, secureStore } from '../../platform/secureStore';
+import { memoryEntriesForTests, secureStore } from '../../platform/secureStore/testDouble';
 import { StorageService } from './index';
 
 describe('StorageService', () => {

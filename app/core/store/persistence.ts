@@ -62,6 +62,7 @@ const progressFlags: Partial<Record<PersistedSliceKey, readonly string[]>> = {
     'updatingResident',
     'updatingIVRNumber',
     'savingVehicle',
+    'verifyingMobile',
   ],
   apartment: ['fetchingCampuses', 'fetchingApartments'],
   config: ['fetchingCampusConfig'],

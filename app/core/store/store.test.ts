@@ -1,3 +1,5 @@
+import { put } from 'redux-saga/effects';
+
 import { ActionTypes } from '../actionTypes';
 import { ActionCreators } from '../actions';
 import { EventBus } from '../eventBus';
@@ -195,6 +197,23 @@ describe('after-fold effects', () => {
       expect.objectContaining({ errorMessage: 'Again' }),
     ]);
     expect(info).not.toHaveBeenCalled();
+  });
+
+  it('lets an alert listener that throws stop neither the other listeners nor the worker', () => {
+    const { store, sagaMiddleware } = createAppStore({ runSideEffects: false });
+    const later = jest.fn();
+    EventBus.addEventListener('AlertError', () => {
+      throw new Error('listener broke');
+    });
+    EventBus.addEventListener('AlertError', later);
+    function* raisesThenGoesOn() {
+      yield put(ActionCreators.NotificationActions.showError('Could not join the flat.'));
+      yield put({ type: ActionTypes.FETCH_APARTMENTS_REQUEST });
+    }
+    const task = sagaMiddleware.run(raisesThenGoesOn);
+    expect(task.error()).toBeUndefined();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(store.getState().apartment.fetchingApartments).toBe(true);
   });
 
   it('moves the navigator for every intent, also one that leaves the record as it is', () => {

@@ -1,6 +1,6 @@
 // Workers with steps of their own: flat choice and approval, direct
 // navigations, pictures uploaded first, and the small state relays.
-import { getLoggedEvents } from '../../platform/analytics';
+import { getLoggedEvents } from '../../platform/analytics/testDouble';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationService } from '../navigationService';
 import { startTestbed, type Testbed } from './testbed';

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import { getLoggedEvents } from '../../platform/analytics';
+import { getLoggedEvents } from '../../platform/analytics/testDouble';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions } from '../actions';
 import { log } from '../log';

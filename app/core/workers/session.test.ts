@@ -1,6 +1,13 @@
 // The signed-in life cycle, step by step: sign-up, OTP, the token check and
 // refresh with their chains, and logout.
-import { getLoggedEvents } from '../../platform/analytics';
+import {
+  getLoggedEvents,
+  getUserId,
+  getUserProperties,
+  setUserId,
+  setUserProperties,
+} from '../../platform/analytics/testDouble';
+import { PushService } from '../../platform/push/testDouble';
 import { secureStore } from '../../platform/secureStore';
 import { ActionTypes as T } from '../actionTypes';
 import { AppConstants } from '../constants';
@@ -93,6 +100,17 @@ describe('token check of a resident not approved', () => {
     ]);
     expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBeNull();
     expect(await StorageService.getKey(AppConstants.USER_ID)).toBeNull();
+  });
+
+  it("takes the device out of the flat's pushes and forgets the analytics user", async () => {
+    PushService.sendTags({ CampusId: 'c1', BlockName: 'A', ApartmentDetailsId: 'f1', Other: 'kept' });
+    setUserId('u1');
+    setUserProperties({ campusName: 'Maple', apartmentId: 'f1' });
+    bed.dispatch({ type: T.USER_LOGOUT_CLEAR_REQUEST });
+    await bed.settle();
+    expect(PushService.getTags()).toEqual({ Other: 'kept' });
+    expect(getUserId()).toBeNull();
+    expect(getUserProperties()).toMatchObject({ campusName: null, apartmentId: null });
   });
 
   it('a new token replaces the held one, in the store and in storage, then the waiting screen', async () => {

@@ -2,7 +2,8 @@
 // token, and logout.
 import { call, put } from 'typed-redux-saga';
 
-import { logEvent } from '../../platform/analytics';
+import { logEvent, setUserId, setUserProperties } from '../../platform/analytics';
+import { PushService } from '../../platform/push';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
 import { ApiClient } from '../api';
@@ -25,6 +26,13 @@ function* forgetCredentials() {
   yield* call([StorageService, StorageService.removeKey], AppConstants.USER_ID);
 }
 
+// The device stops receiving the flat's pushes and analytics stops naming the user.
+function forgetSignedInUser() {
+  PushService.deleteTags(['CampusId', 'BlockName', 'ApartmentDetailsId']);
+  setUserId(null);
+  setUserProperties({ campusName: null, apartmentId: null });
+}
+
 export const logoutWorker = named('logoutWorker', function* () {
   // This instance must outlive the reset it puts.
   yield* call(spareFromLogout);
@@ -32,6 +40,7 @@ export const logoutWorker = named('logoutWorker', function* () {
   // can store a token again once the credentials are gone.
   yield* put(make(T.USER_LOGOUT_CLEAR_DATA));
   yield* call(forgetCredentials);
+  yield* call(forgetSignedInUser);
   yield* put(NavigationActions.goToWelcome() as AppAction);
 });
 

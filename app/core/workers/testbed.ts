@@ -3,7 +3,7 @@
 import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
-import { clearLoggedEvents } from '../../platform/analytics';
+import { clearLoggedEvents } from '../../platform/analytics/testDouble';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { ActionTypes as T } from '../actionTypes';
 import type { AppAction } from '../actions';

@@ -1,12 +1,13 @@
-// Analytics: screen views and session events. The interface is the same on
-// every platform; see index.native.ts and index.web.ts for where events go.
-export type { EventParams, LoggedEvent } from './recorder';
-export {
-  logEvent,
-  setUserId,
-  setUserProperties,
-  getLoggedEvents,
-  getUserId,
-  getUserProperties,
-  clearLoggedEvents,
-} from './recorder';
+// Analytics: screen views and session events. No hosted analytics SDK ships
+// with this app, so every platform keeps events in memory and sends nothing;
+// tests read them through testDouble.ts.
+import { createAnalyticsRecorder } from './recorder';
+import type { AnalyticsFacility } from './types';
+
+export type { AnalyticsFacility, EventParams, LoggedEvent } from './types';
+
+const recorder = createAnalyticsRecorder();
+
+export const logEvent: AnalyticsFacility['logEvent'] = recorder.logEvent;
+export const setUserId: AnalyticsFacility['setUserId'] = recorder.setUserId;
+export const setUserProperties: AnalyticsFacility['setUserProperties'] = recorder.setUserProperties;

@@ -1,43 +1,33 @@
 // Events are kept in memory only: this build is wired to no analytics host.
-export type EventParams = Record<string, unknown>;
-
-export interface LoggedEvent {
-  name: string;
-  params?: EventParams;
-}
+import type { AnalyticsFacility, EventParams, LoggedEvent } from './types';
 
 const MAX_EVENTS = 500;
-const events: LoggedEvent[] = [];
-let userId: string | null = null;
-let userProperties: Record<string, string | null> = {};
 
-export function logEvent(name: string, params?: EventParams): void {
-  events.push(params === undefined ? { name } : { name, params });
-  if (events.length > MAX_EVENTS) events.shift();
-}
-
-export function setUserId(id: string | null): void {
-  userId = id;
-}
-
-export function setUserProperties(properties: Record<string, string | null>): void {
-  userProperties = { ...userProperties, ...properties };
-}
-
-export function getLoggedEvents(): readonly LoggedEvent[] {
-  return events;
-}
-
-export function getUserId(): string | null {
-  return userId;
-}
-
-export function getUserProperties(): Readonly<Record<string, string | null>> {
-  return userProperties;
-}
-
-export function clearLoggedEvents(): void {
-  events.length = 0;
-  userId = null;
-  userProperties = {};
+export function createAnalyticsRecorder() {
+  const events: LoggedEvent[] = [];
+  let userId: string | null = null;
+  let userProperties: Record<string, string | null> = {};
+  const facility: AnalyticsFacility = {
+    logEvent(name: string, params?: EventParams): void {
+      events.push(params === undefined ? { name } : { name, params });
+      if (events.length > MAX_EVENTS) events.shift();
+    },
+    setUserId(id: string | null): void {
+      userId = id;
+    },
+    setUserProperties(properties: Record<string, string | null>): void {
+      userProperties = { ...userProperties, ...properties };
+    },
+  };
+  return {
+    ...facility,
+    loggedEvents: (): readonly LoggedEvent[] => events,
+    userId: (): string | null => userId,
+    userProperties: (): Readonly<Record<string, string | null>> => userProperties,
+    clear(): void {
+      events.length = 0;
+      userId = null;
+      userProperties = {};
+    },
+  };
 }

@@ -1,18 +1,9 @@
-// The hardware back key. This form (the browser, which has none, and tests)
-// keeps its own listeners; `pressBack` stands in for the key.
-import { createListenerStack } from './listenerStack';
+// The hardware back key. The forms beside this file keep this contract: the
+// phone's own key (index.native.ts), the browser's Escape key and Back
+// (index.web.ts); tests press it through testDouble.ts.
+import type { BackButtonFacility } from './types';
 
-export type { BackListener, BackSubscription } from './listenerStack';
+export type { BackButtonFacility, BackListener, BackSubscription } from './types';
 
-const stack = createListenerStack();
-
-export const addBackListener = stack.add;
-
-/** For a showing modal: asked before every other listener. */
-export const addModalBackListener = stack.addModal;
-
-/** Delivers one back press; false when no listener handled it (the app would go back or close). */
-export const pressBack = stack.press;
-
-/** Tests only: forget every listener. */
-export const removeAllBackListeners = stack.clear;
+export declare const addBackListener: BackButtonFacility['addBackListener'];
+export declare const addModalBackListener: BackButtonFacility['addModalBackListener'];

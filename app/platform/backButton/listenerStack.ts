@@ -1,9 +1,4 @@
-/** Return true when the press was handled, so earlier listeners and the platform do nothing. */
-export type BackListener = () => boolean;
-
-export interface BackSubscription {
-  remove(): void;
-}
+import type { BackListener, BackSubscription } from './types';
 
 /**
  * Listeners asked newest first, stopping at the first that handles the press.

@@ -1,3 +1,7 @@
-// Periodic background work, scheduled by the system.
-export type { BackgroundFetchConfig, BackgroundFetchResult } from './types';
-export { configureBackgroundFetch } from './schedule';
+// Periodic background work, scheduled by the system. The forms beside this
+// file keep this contract; tests get testDouble.ts.
+import type { BackgroundFetchFacility } from './types';
+
+export type { BackgroundFetchConfig, BackgroundFetchFacility, BackgroundFetchResult } from './types';
+
+export declare const configureBackgroundFetch: BackgroundFetchFacility['configureBackgroundFetch'];

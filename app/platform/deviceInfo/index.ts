@@ -1,21 +1,8 @@
 // Device information: who the phone is, for the sign-up request, and the
-// app's build number. The phone and browser forms sit beside this file; this
-// one answers fixed facts where no device exists (tests).
-import type { DeviceFacts, DeviceInfoFacility } from './types';
+// app's build number. The phone and browser forms sit beside this file; tests
+// get testDouble.ts.
+import type { DeviceInfoFacility } from './types';
 
 export type { DeviceFacts, DeviceInfoFacility } from './types';
 
-const FIXED_FACTS: DeviceFacts = {
-  uniqueId: 'test-device-id',
-  manufacturer: 'TestMaker',
-  serial: 'unknown',
-  model: 'TestPhone',
-  systemVersion: '14',
-};
-
-export const deviceInfo: DeviceInfoFacility = {
-  isAndroid: false,
-  buildNumber: '1',
-  versionName: '1.0.0',
-  getDeviceFacts: async () => ({ ...FIXED_FACTS }),
-};
+export declare const deviceInfo: DeviceInfoFacility;

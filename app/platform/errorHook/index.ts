@@ -1,19 +1,8 @@
-// The process-wide handler of script errors that nothing caught.
-export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+// The process-wide handler of script errors that nothing caught. The forms
+// beside this file keep this contract.
+import type { ErrorHookFacility } from './types';
 
-interface ErrorUtilsShape {
-  getGlobalHandler(): GlobalErrorHandler | undefined;
-  setGlobalHandler(handler: GlobalErrorHandler): void;
-}
+export type { ErrorHookFacility, GlobalErrorHandler } from './types';
 
-function errorUtils(): ErrorUtilsShape | undefined {
-  return (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-}
-
-export function getGlobalErrorHandler(): GlobalErrorHandler | undefined {
-  return errorUtils()?.getGlobalHandler();
-}
-
-export function setGlobalErrorHandler(handler: GlobalErrorHandler): void {
-  errorUtils()?.setGlobalHandler(handler);
-}
+export declare const getGlobalErrorHandler: ErrorHookFacility['getGlobalErrorHandler'];
+export declare const setGlobalErrorHandler: ErrorHookFacility['setGlobalErrorHandler'];

@@ -1,6 +1,8 @@
 // A page goes on after an uncaught error, so the browser's errors reach the
 // handler as not fatal.
-export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+import type { ErrorHookFacility, GlobalErrorHandler } from './types';
+
+export type { ErrorHookFacility, GlobalErrorHandler } from './types';
 
 let current: GlobalErrorHandler | undefined;
 
@@ -9,10 +11,8 @@ if (typeof window !== 'undefined') {
   window.addEventListener('unhandledrejection', (event) => current?.(event.reason, false));
 }
 
-export function getGlobalErrorHandler(): GlobalErrorHandler | undefined {
-  return current;
-}
+export const getGlobalErrorHandler: ErrorHookFacility['getGlobalErrorHandler'] = () => current;
 
-export function setGlobalErrorHandler(handler: GlobalErrorHandler): void {
+export const setGlobalErrorHandler: ErrorHookFacility['setGlobalErrorHandler'] = (handler) => {
   current = handler;
-}
+};

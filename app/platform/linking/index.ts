@@ -1,16 +1,9 @@
-// Links that open the app or reach it while it runs.
-import { Linking } from 'react-native';
+// Links that open the app or reach it while it runs. The forms beside this
+// file keep this contract.
+import type { LinkingFacility } from './types';
 
-export function getInitialURL(): Promise<string | null> {
-  return Linking.getInitialURL().catch(() => null);
-}
+export type { LinkingFacility } from './types';
 
-export function addLinkListener(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-  return () => subscription.remove();
-}
-
-/** The system hands the app's own links to the listeners itself. */
-export function deliverLink(url: string): void {
-  void Linking.openURL(url).catch(() => undefined);
-}
+export declare const getInitialURL: LinkingFacility['getInitialURL'];
+export declare const addLinkListener: LinkingFacility['addLinkListener'];
+export declare const deliverLink: LinkingFacility['deliverLink'];

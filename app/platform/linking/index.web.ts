@@ -1,6 +1,10 @@
 // A page has no system to hand it "havenrook://" links. A link that opens the
 // app comes as the page's `link` query value (how a protocol handler passes
 // it); links the app opens for itself are delivered in the page.
+import type { LinkingFacility } from './types';
+
+export type { LinkingFacility } from './types';
+
 type Listener = (url: string) => void;
 
 const listeners = new Set<Listener>();
@@ -23,17 +27,15 @@ function takeLinkFromPage(): string | null {
 
 const initial = takeLinkFromPage();
 
-export function getInitialURL(): Promise<string | null> {
-  return Promise.resolve(initial);
-}
+export const getInitialURL: LinkingFacility['getInitialURL'] = () => Promise.resolve(initial);
 
-export function addLinkListener(listener: Listener): () => void {
+export const addLinkListener: LinkingFacility['addLinkListener'] = (listener) => {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
+};
 
-export function deliverLink(url: string): void {
+export const deliverLink: LinkingFacility['deliverLink'] = (url) => {
   for (const listener of [...listeners]) listener(url);
-}
+};

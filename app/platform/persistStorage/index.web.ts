@@ -1,5 +1,7 @@
 // The web build keeps the persisted state in the browser's storage.
-import type { PersistStorage } from '../../core/store';
+import type { PersistStorageFacility } from './types';
+
+export type { PersistStorageFacility } from './types';
 
 function local(): Storage | null {
   try {
@@ -9,11 +11,7 @@ function local(): Storage | null {
   }
 }
 
-export function storedKey(key: string): string {
-  return key;
-}
-
-export const persistStorage: PersistStorage = {
+export const persistStorage: PersistStorageFacility = {
   getItem: async (key) => local()?.getItem(key) ?? null,
   setItem: async (key, value) => local()?.setItem(key, value),
   removeItem: async (key) => local()?.removeItem(key),

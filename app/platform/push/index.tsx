@@ -1,13 +1,10 @@
-// The push service. No hosted push SDK is part of this build: every platform
-// uses the app server's push channel, and the phone's own tray shows what
-// arrives there. The web build draws a stand-in of that tray (index.web.ts).
-import { createPushChannel } from './pushChannel';
+// The push service. The forms beside this file keep this contract: the
+// phone's own notifications (index.native.tsx), the app server's push channel
+// with a stand-in tray in the browser (index.web.tsx); tests deliver pushes
+// through testDouble.tsx.
+import type { PushFacilityModule } from './types';
 
-export type { OpenedPush, PushEvent, PushIds, PushNotificationPayload, ReceivedPush } from './types';
+export type * from './types';
 
-export const PushService = createPushChannel();
-
-/** The system shows notifications itself. */
-export function PushTray(): null {
-  return null;
-}
+export declare const PushService: PushFacilityModule['PushService'];
+export declare const PushTray: PushFacilityModule['PushTray'];

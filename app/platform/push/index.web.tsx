@@ -5,11 +5,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createPushChannel } from './pushChannel';
-import type { PushNotificationPayload } from './types';
+import type { PushFacilityModule, PushNotificationPayload } from './types';
 
-export type { OpenedPush, PushEvent, PushIds, PushNotificationPayload, ReceivedPush } from './types';
+export type * from './types';
 
-export const PushService = createPushChannel();
+const channel = createPushChannel();
+
+export const PushService: PushFacilityModule['PushService'] = channel;
 
 const SHOWN_FOR_MS = 8000;
 
@@ -20,11 +22,11 @@ interface Card {
 
 let nextCard = 1;
 
-export function PushTray() {
+export const PushTray: PushFacilityModule['PushTray'] = () => {
   const [cards, setCards] = useState<Card[]>([]);
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const remove = PushService.addDisplayListener((payload) => {
+    const remove = channel.addDisplayListener((payload) => {
       const card = { id: nextCard++, payload };
       setCards((list) => [...list, card]);
       const timer = setTimeout(() => {
@@ -49,7 +51,7 @@ export function PushTray() {
           style={styles.card}
           onPress={() => {
             setCards((list) => list.filter((c) => c.id !== card.id));
-            PushService.open(card.payload);
+            channel.open(card.payload);
           }}
         >
           <Text style={styles.title} numberOfLines={1}>
@@ -62,7 +64,7 @@ export function PushTray() {
       ))}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   tray: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 2000 },

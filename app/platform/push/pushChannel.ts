@@ -5,11 +5,18 @@ import { io, type Socket } from 'socket.io-client';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ServerConfig } from '../../core/serverConfig';
-import type { PushEvent, PushEventMap, PushIds, PushNotificationPayload } from './types';
+import type {
+  PushEvent,
+  PushEventMap,
+  PushFacility,
+  PushIds,
+  PushListener,
+  PushNotificationPayload,
+} from './types';
 
-type Listener<E extends PushEvent> = (data: PushEventMap[E]) => void;
+type Listener<E extends PushEvent> = PushListener<E>;
 
-interface WireNotification {
+export interface WireNotification {
   event?: string;
   notification?: { title?: unknown; body?: unknown; launchURL?: unknown; additionalData?: unknown };
 }
@@ -52,7 +59,7 @@ const defaultConnect = (url: string): Socket => io(url, { transports: ['websocke
 export function createPushChannel({
   endpoint = () => ServerConfig.CONNECT_SIGNALING_ENDPOINT,
   connect = defaultConnect,
-}: PushChannelOptions = {}) {
+}: PushChannelOptions = {}): PushChannel {
   const listeners: { [E in PushEvent]: Set<Listener<E>> } = {
     received: new Set(),
     opened: new Set(),
@@ -126,6 +133,15 @@ export function createPushChannel({
       socket?.emit('tags', tags);
     },
 
+    deleteTags(keys: readonly string[]): void {
+      for (const key of keys) delete tags[key];
+      socket?.emit('tags', tags);
+    },
+
+    getTags(): Readonly<Record<string, string>> {
+      return tags;
+    },
+
     /** The system's display of a notification that arrived in front. */
     addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void {
       displayListeners.add(show);
@@ -148,4 +164,14 @@ export function createPushChannel({
   };
 }
 
-export type PushChannel = ReturnType<typeof createPushChannel>;
+export interface PushChannel extends PushFacility {
+  /** A notification as the channel delivers it. */
+  receive(message: WireNotification): void;
+  /** The system's display of a notification that arrived in front. */
+  addDisplayListener(show: (payload: PushNotificationPayload) => void): () => void;
+  /** A tap on a displayed notification. */
+  open(payload: PushNotificationPayload): void;
+  /** The tags the device holds now. */
+  getTags(): Readonly<Record<string, string>>;
+  close(): void;
+}

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface PushNotificationPayload {
   launchURL?: string;
   title?: string;
@@ -25,3 +27,27 @@ export interface PushEventMap {
 }
 
 export type PushEvent = keyof PushEventMap;
+
+export type PushListener<E extends PushEvent> = (data: PushEventMap[E]) => void;
+
+/** The push service as the app's start-up sequence and the home use it. */
+export interface PushFacility {
+  /** Starts the service once; `autoPrompt` asks for the permission to notify where the system wants it asked. */
+  init(appId: string, options?: { autoPrompt?: boolean }): void;
+  addEventListener<E extends PushEvent>(event: E, listener: PushListener<E>): () => void;
+  /** Reports the device ids to the "ids" listeners, once they are known. */
+  requestIds(): void;
+  enableVibrate(on: boolean): void;
+  enableSound(on: boolean): void;
+  /** 2: a notification arriving in front is also shown as a system notification. */
+  setInFocusDisplaying(mode: number): void;
+  sendTags(tags: Record<string, string | number | undefined | null>): void;
+  /** Takes the device out of the audiences it joined by these tags (a logout). */
+  deleteTags(keys: readonly string[]): void;
+}
+
+export interface PushFacilityModule {
+  PushService: PushFacility;
+  /** Mounted once at the root: draws what arrives where the system has no tray of its own. */
+  PushTray(): ReactElement | null;
+}

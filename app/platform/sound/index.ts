@@ -1,8 +1,8 @@
-// Sound playback of files shipped with the app. This form plays nothing; the
-// phone and browser forms sit beside it.
-import { createFakeSoundPlayer } from './fakeSoundPlayer';
+// Sound playback of files shipped with the app: expo-audio on a phone
+// (index.native.ts), an audio element in the browser (index.web.ts); tests
+// get the recording player (testDouble.ts).
 import type { SoundPlayer } from './types';
 
 export type { AudioCategory, LoadedSound, SoundPlayer } from './types';
 
-export const soundPlayer: SoundPlayer = createFakeSoundPlayer();
+export declare const soundPlayer: SoundPlayer;

@@ -1,20 +1,7 @@
-// The system's own alert dialog.
-import { Alert } from 'react-native';
+// The system's own alert dialog. The forms beside this file keep this contract.
+import type { SystemAlertFacility } from './types';
 
-import type { SystemAlertButton, SystemAlertOptions } from './types';
+export type { SystemAlertButton, SystemAlertFacility, SystemAlertOptions } from './types';
 
-export type { SystemAlertButton, SystemAlertOptions } from './types';
-
-export function showSystemAlert(
-  title: string,
-  message: string,
-  buttons: SystemAlertButton[],
-  options: SystemAlertOptions = {},
-): void {
-  Alert.alert(title, message, buttons, options);
-}
-
-/** The system draws its dialogs itself. */
-export function SystemAlertHost(): null {
-  return null;
-}
+export declare const showSystemAlert: SystemAlertFacility['showSystemAlert'];
+export declare const SystemAlertHost: SystemAlertFacility['SystemAlertHost'];

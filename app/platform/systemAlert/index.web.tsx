@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SystemAlertButton, SystemAlertOptions } from './types';
+import type { SystemAlertButton, SystemAlertFacility } from './types';
 
-export type { SystemAlertButton, SystemAlertOptions } from './types';
+export type { SystemAlertButton, SystemAlertFacility, SystemAlertOptions } from './types';
 
 interface PendingAlert {
   id: number;
@@ -24,20 +24,20 @@ function publish(next: PendingAlert[]) {
   for (const watch of watchers) watch(queue);
 }
 
-export function showSystemAlert(
-  title: string,
-  message: string,
-  buttons: SystemAlertButton[],
-  options: SystemAlertOptions = {},
-): void {
+export const showSystemAlert: SystemAlertFacility['showSystemAlert'] = (
+  title,
+  message,
+  buttons,
+  options = {},
+) => {
   const list = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([
     ...queue,
     { id: nextId++, title, message, buttons: list, cancelable: options.cancelable !== false },
   ]);
-}
+};
 
-export function SystemAlertHost() {
+export const SystemAlertHost: SystemAlertFacility['SystemAlertHost'] = () => {
   const [alerts, setAlerts] = useState(queue);
   useEffect(() => {
     watchers.add(setAlerts);
@@ -67,7 +67,7 @@ export function SystemAlertHost() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

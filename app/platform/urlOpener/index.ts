@@ -1,10 +1,7 @@
-// Outside addresses (web pages, mail, telephone, store pages) and the app's own links.
-import { Linking } from 'react-native';
+// Outside addresses and the app's own links. The forms beside this file keep this contract.
+import type { UrlOpenerFacility } from './types';
 
-export function canOpenURL(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url).catch(() => false);
-}
+export type { UrlOpenerFacility } from './types';
 
-export function openURL(url: string): Promise<void> {
-  return Linking.openURL(url);
-}
+export declare const canOpenURL: UrlOpenerFacility['canOpenURL'];
+export declare const openURL: UrlOpenerFacility['openURL'];

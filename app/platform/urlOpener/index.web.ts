@@ -1,6 +1,9 @@
 // The page must stay where it is: outside addresses open beside it, and the
 // app's own links are handed to the app.
 import { deliverLink } from '../linking';
+import type { UrlOpenerFacility } from './types';
+
+export type { UrlOpenerFacility } from './types';
 
 const OWN_SCHEME = 'havenrook:';
 const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:', OWN_SCHEME];
@@ -10,11 +13,10 @@ function schemeOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
-export function canOpenURL(url: string): Promise<boolean> {
-  return Promise.resolve(OPENABLE.includes(schemeOf(url)));
-}
+export const canOpenURL: UrlOpenerFacility['canOpenURL'] = (url) =>
+  Promise.resolve(OPENABLE.includes(schemeOf(url)));
 
-export function openURL(url: string): Promise<void> {
+export const openURL: UrlOpenerFacility['openURL'] = (url) => {
   const scheme = schemeOf(url);
   if (scheme === OWN_SCHEME) {
     deliverLink(url);
@@ -23,4 +25,4 @@ export function openURL(url: string): Promise<void> {
   if (!OPENABLE.includes(scheme)) return Promise.reject(new Error('Cannot open this address'));
   window.open(url, '_blank', 'noopener,noreferrer');
   return Promise.resolve();
-}
+};

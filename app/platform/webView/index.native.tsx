@@ -1,10 +1,10 @@
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import type { WebViewFacility } from './types';
 
-export type { WebPageProps } from './types';
+export type { WebPageProps, WebViewFacility } from './types';
 
-export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+export const WebPage: WebViewFacility['WebPage'] = ({ uri, onLoadStart, onLoadEnd, style, testID }) => {
   return (
     <WebView
       testID={testID}
@@ -17,4 +17,4 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
       setSupportMultipleWindows={false}
     />
   );
-}
+};

@@ -1,13 +1,13 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './types';
+import type { WebViewFacility } from './types';
 
-export type { WebPageProps } from './types';
+export type { WebPageProps, WebViewFacility } from './types';
 
 // An iframe sees its own loads only: navigation inside a page of another
 // origin ends with a load event as well, which is all the spinner needs.
-export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+export const WebPage: WebViewFacility['WebPage'] = ({ uri, onLoadStart, onLoadEnd, style, testID }) => {
   const started = useRef<string | null>(null);
   useEffect(() => {
     if (uri && started.current !== uri) {
@@ -29,6 +29,6 @@ export function WebPage({ uri, onLoadStart, onLoadEnd, style, testID }: WebPageP
         : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
@@ -7,4 +8,9 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface WebViewFacility {
+  /** One web page inside the app. */
+  WebPage(props: WebPageProps): ReactElement;
 }

@@ -12,10 +12,15 @@ export interface FireAlarmScreenProps {
   payload?: SosPayload;
 }
 
-/** The full-screen fire alarm. The launch check starts the alarm sound; going away stops it. */
+/** The full-screen fire alarm. Its sound loops while it shows, also when it shows again after a call. */
 // The payload only tells the root which overlay to draw: every text here is fixed.
 export function FireAlarmScreen(_props: FireAlarmScreenProps) {
-  useEffect(() => () => Utils.stopPlayingSound(), []);
+  useEffect(() => {
+    // The launch check has usually started it already; the same sound asked
+    // for again goes on playing.
+    Utils.playSoundFile('sos.mp3', -1, true);
+    return () => Utils.stopPlayingSound();
+  }, []);
 
   const okButtonClicked = () => EventBus.emit('NotificationInfoClosed');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
-import { pressBack } from '../../platform/backButton';
+import { pressBack } from '../../platform/backButton/testDouble';
 import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../home/testing/homeStore';
 import ApprovedScreen from './invite/ApprovedScreen';
 import LoggedInHomeScreen, { type LoggedInHomeParams } from './LoggedInHome';

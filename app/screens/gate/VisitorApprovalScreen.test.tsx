@@ -5,7 +5,7 @@ import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
 import { VENDERS } from '../../core/constants';
 import { EventBus } from '../../core/eventBus';
-import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
 import type { VisitorApprovalPayload } from './gateTypes';
 import { VisitorApprovalScreen } from './VisitorApprovalScreen';
 
@@ -268,6 +268,28 @@ describe('answering', () => {
   });
 });
 
+describe('an overlay that has gone', () => {
+  it('emits no closing event when its answer comes back', async () => {
+    let settle: (reply: unknown) => void = () => undefined;
+    updateStatus.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const { unmount } = await open(guest);
+    await press('Approve');
+    await press('Yes');
+    unmount(); // an incoming call took over
+    await act(async () => settle({ success: true }));
+    expect(closingEvents).toEqual([]);
+  });
+
+  it('asks for no more time when its stored token arrives after it went', async () => {
+    mockReadDelayMs = 500;
+    const { unmount } = render(<VisitorApprovalScreen payload={guest} />);
+    await advance(300); // the wait-time timer fires, the token read is still out
+    unmount();
+    await advance(500);
+    expect(waitTime).not.toHaveBeenCalled();
+  });
+});
+
 describe('what the overlay shows', () => {
   it.each([
     [{ type: 'Guest', name: 'Ravi' }, 'You have a Guest with name Ravi.'],
@@ -304,6 +326,20 @@ describe('what the overlay shows', () => {
   ])('pictures %s', async (_case, fields, picture) => {
     await open(fields as VisitorApprovalPayload);
     expect(screen.getByTestId('visitor-vendor-logo').props.source).toBe(picture());
+  });
+
+  it('draws a push whose fields are of the wrong kind without failing', async () => {
+    await open({
+      type: 'Delivery',
+      name: { first: 'Ravi' },
+      mobileNumber: { n: 1 },
+      imageUrl: ['x'],
+      vendor: { name: { brand: 'x' }, logo: 42, deliverAtGateEnabled: 'yes' },
+      inviteCode: '424242',
+    } as unknown as VisitorApprovalPayload);
+    expect(screen.getByText('You have a Delivery with name Unknown.')).toBeTruthy();
+    expect(screen.getByText('Number not Available')).toBeTruthy();
+    expect(screen.queryByText('Leave at Gate')).toBeNull();
   });
 
   it('keeps the visitor it opened with when the root hands over another payload', async () => {

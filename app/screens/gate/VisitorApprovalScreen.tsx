@@ -9,15 +9,21 @@ import {
   View,
 } from 'react-native';
 
-import { AlertView, escapeMarkup, PlaceholderImageView, useAndroidBackButton } from '../../components';
+import {
+  AlertView,
+  answerVisitor,
+  escapeMarkup,
+  PlaceholderImageView,
+  readStoredCredentials,
+  type StoredCredentials,
+  useAndroidBackButton,
+} from '../../components';
 import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
-import { AppConstants } from '../../core/constants';
 import { EventBus } from '../../core/eventBus';
-import { StorageService } from '../../core/storage';
 import { logEvent } from '../../platform/analytics';
 import { answerWindowSeconds } from './answerWindow';
-import type { UserResponse, VisitorApprovalPayload } from './gateTypes';
+import { readVisitorPayload, type UserResponse, type VisitorApprovalPayload } from './gateTypes';
 import {
   ANSWER_OF_CONFIRMATION,
   APPROVAL_FAILED_TEXT,
@@ -60,21 +66,6 @@ function alertOf(alertType: VisitorAlertType, overrides: Partial<AlertState> = {
   };
 }
 
-interface Credentials {
-  userId: string | null;
-  userToken: string | null;
-}
-
-const asText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-async function readCredentials(): Promise<Credentials> {
-  const [userId, userToken] = await Promise.all([
-    StorageService.getKey(AppConstants.USER_ID),
-    StorageService.getKey(AppConstants.USER_TOKEN),
-  ]);
-  return { userId: asText(userId), userToken: asText(userToken) };
-}
-
 export function shouldEnableCallButtonForNumber(number: string): boolean {
   return number.length >= 10;
 }
@@ -103,7 +94,7 @@ export interface VisitorApprovalScreenProps {
 /** The full-screen overlay on which a resident answers a visitor waiting at the gate. */
 export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   // Copied once: a payload handed over later does not replace the visitor on screen.
-  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => ({ ...(payload ?? {}) }));
+  const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => readVisitorPayload(payload));
   // Worked out once, when the overlay opens; a window already over opens on its notice.
   const [windowSeconds] = useState(() => answerWindowSeconds(pushNotificationInfo.validTill));
   const [alert, setAlert] = useState<AlertState>(() =>
@@ -113,7 +104,10 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const [answering, setAnswering] = useState(false);
   const answeringRef = useRef(false);
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const credentialsRead = useRef<Promise<Credentials> | null>(null);
+  const credentialsRead = useRef<Promise<StoredCredentials> | null>(null);
+  // A reply or read that comes back after the overlay went acts on nothing:
+  // by then another overlay (an incoming call) may be what shows.
+  const mounted = useRef(true);
 
   const showAlert = useCallback(
     (alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) =>
@@ -129,6 +123,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const close = useCallback(
     (eventName: 'NotificationInfoClosed' | 'NotificationInfoClosedByAction') => {
       cancelExpiryTimer();
+      if (!mounted.current) return;
       EventBus.emit(eventName);
     },
     [cancelExpiryTimer],
@@ -138,7 +133,8 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
     const inviteId = pushNotificationInfo.inviteId;
     if (!inviteId) return;
     // Waits for the stored token, so a slow read does not send the request without it.
-    const { userToken } = await (credentialsRead.current ?? readCredentials());
+    const { userToken } = await (credentialsRead.current ?? readStoredCredentials());
+    if (!mounted.current) return;
     try {
       await ApiClient.IncreaseInviteWaitTime({ token: userToken ?? '', inviteId });
     } catch {
@@ -147,7 +143,8 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   }, [pushNotificationInfo]);
 
   useEffect(() => {
-    credentialsRead.current = readCredentials();
+    mounted.current = true;
+    credentialsRead.current = readStoredCredentials();
 
     let waitTimeTimer: ReturnType<typeof setTimeout> | null = null;
     if (windowSeconds > 0) {
@@ -161,6 +158,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       logEvent(ANALYTICS_EVENT, { action: 'Opened after Timeout' });
     }
     return () => {
+      mounted.current = false;
       if (waitTimeTimer !== null) clearTimeout(waitTimeTimer);
       cancelExpiryTimer();
     };
@@ -175,31 +173,18 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       answeringRef.current = true;
       setAnswering(true);
       logEvent(ANALYTICS_EVENT, { action: userResponse });
-      // Read again now: the stored token follows refreshes and is gone after a logout.
-      const { userId, userToken } = await readCredentials();
-      let reply: unknown = false;
-      try {
-        reply = await ApiClient.UpdateVisitorStatus({
-          token: userToken ?? '',
-          // Without a code the answer still goes, and the server's refusal is shown.
-          inviteCode: pushNotificationInfo.inviteCode as string,
-          userResponse,
-          respondedUserId: userId,
-        });
-      } catch {
-        reply = false;
-      }
-      if (typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true) {
+      // answerVisitor reads the stored token again: it follows refreshes and is gone after a logout.
+      const outcome = await answerVisitor(pushNotificationInfo.inviteCode, userResponse);
+      if (!mounted.current) return;
+      if (outcome.success) {
         close('NotificationInfoClosedByAction');
         return;
       }
       answeringRef.current = false;
       setAnswering(false);
-      const message =
-        typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : '';
+      const message = outcome.message;
       showAlert('Approval Action', {
-        alertDescription:
-          typeof message === 'string' && message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
+        alertDescription: message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
       });
     },
     [close, pushNotificationInfo, showAlert],

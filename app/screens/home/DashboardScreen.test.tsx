@@ -5,8 +5,9 @@ import { Utils } from '../../components/utils';
 import { ActionTypes } from '../../core/actionTypes';
 import { singleSignIn } from '../../core/api';
 import { NavigationService } from '../../core/navigationService';
-import { pressBack } from '../../platform/backButton';
+import { pressBack } from '../../platform/backButton/testDouble';
 import type { Notice } from '../../core/records';
+import { QuickActionsOverlayHost } from './dashboard/quickActionsOverlayHost';
 import DashboardScreen from './DashboardScreen';
 import HomeTabBar from './HomeTabBar';
 import { homePlatform } from './homePlatform';
@@ -20,7 +21,16 @@ const CONFIG_DONE = (result: object) => ({ type: ActionTypes.GET_CAMPUS_CONFIG_R
 function show(...overrides: Parameters<typeof makeHomeStore>) {
   const home = makeHomeStore(RESIDENT, ...overrides);
   const navigation = fakeNavigation();
-  const view = render(withHome(home.store, navigation, <DashboardScreen />));
+  const view = render(
+    withHome(
+      home.store,
+      navigation,
+      <>
+        <DashboardScreen />
+        <QuickActionsOverlayHost />
+      </>,
+    ),
+  );
   return { ...home, navigation, view };
 }
 
@@ -273,6 +283,19 @@ describe('store tiles', () => {
     else expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a web page', 'https://laundry.example/order', true],
+    ['another app', 'havenrook://havenrook/Payment', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a phone number', 'tel:9876543210', false],
+  ])('a plain tile opens its link only when it is a web page: %s', async (_l, link, opens) => {
+    const tiles = STORES.config.campusConfig.stores.map((t) => ({ ...t, link }));
+    show({ config: { campusConfig: { ...STORES.config.campusConfig, stores: tiles } } });
+    await act(async () => fireEvent.press(screen.getByTestId('store-tile-1')));
+    if (opens) expect(openUrl).toHaveBeenCalledWith(link);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a plain tile without a link', async () => {
     show(STORES);
     await act(async () => fireEvent.press(screen.getByTestId('store-tile-1')));
@@ -308,14 +331,39 @@ describe('sections', () => {
   });
 
   it('keeps the quick-action overlay open while its items run, until its cross', () => {
-    const m = show();
+    show();
     fireEvent.press(screen.getByTestId('quick-actions-button'));
     fireEvent.press(screen.getByTestId('quick-actions-overlay-Notice Board'));
-    expect(m.navigation.navigate).toHaveBeenCalledWith('NoticeBoard', undefined);
+    expect(navigate).toHaveBeenCalledWith('NoticeBoard', undefined);
     fireEvent.press(screen.getByTestId('quick-actions-overlay-Feedback'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/));
     expect(screen.getByTestId('quick-actions-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quick-actions-overlay-close'));
+    expect(screen.queryByTestId('quick-actions-overlay')).toBeNull();
+  });
+
+  it('the overlay outlives the home that opened it, and a home built anew starts without it', () => {
+    const home = makeHomeStore(RESIDENT);
+    const tree = (withDashboard: boolean) =>
+      withHome(
+        home.store,
+        fakeNavigation(),
+        <>
+          {withDashboard && <DashboardScreen />}
+          <QuickActionsOverlayHost />
+        </>,
+      );
+    const view = render(tree(true));
+    fireEvent.press(screen.getByTestId('quick-actions-button'));
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-Couriers'));
+    view.rerender(tree(false));
+    expect(screen.getByTestId('quick-actions-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-actions-overlay-Emergency Contacts'));
+    expect(navigate.mock.calls).toEqual([
+      ['MyCourier', undefined],
+      ['Contact', undefined],
+    ]);
+    view.rerender(tree(true));
     expect(screen.queryByTestId('quick-actions-overlay')).toBeNull();
   });
 
@@ -373,5 +421,37 @@ describe('sections', () => {
     const dial = jest.spyOn(Utils, 'doCellularCallToNumber').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Call'));
     expect(dial).toHaveBeenCalledWith('9876543210');
+  });
+
+  it('draws a dashboard reply whose fields are of the wrong kind without failing', () => {
+    const m = show();
+    act(() => {
+      m.store.dispatch({
+        type: ActionTypes.GET_NOTICES_RESPONSE,
+        notices: [
+          null,
+          { _id: 'n1', title: { text: 'x' }, content: ['y'] },
+          { _id: 'n2', title: 'Water cut' },
+        ],
+      } as any);
+      m.store.dispatch({
+        type: ActionTypes.GET_INVITES_RESPONSE,
+        invites: {
+          visitors: [
+            {
+              _id: 'v1',
+              name: { first: 'Ravi' },
+              mobile: { n: 1 },
+              status: 400,
+              deliveryVendorLogo: 42,
+              inviteType: ['Delivery'],
+              EntryExitDetails: [{ EntryTime: new Date().toISOString() }],
+            },
+          ],
+        },
+      } as any);
+    });
+    expect(screen.getByText('Water cut')).toBeTruthy();
+    expect(screen.getByTestId('visitor-row-v1')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -20,7 +20,7 @@ import { settings } from '../../core/config';
 import { NavigationService } from '../../core/navigationService';
 import type { ResidentType, StoreTile, VisitorInvite } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import {
   dashboardQuickActions,
   filterTodaysVisitors,
@@ -30,7 +30,8 @@ import {
 } from './dashboard/dashboardModel';
 import { EmailPrompt } from './dashboard/EmailPrompt';
 import { NoticesSection } from './dashboard/NoticesSection';
-import { QuickActionsOverlay, QuickActionsPanel } from './dashboard/QuickActionsPanel';
+import { QuickActionsPanel } from './dashboard/QuickActionsPanel';
+import { quickActionsOverlay } from './dashboard/quickActionsOverlayHost';
 import { StaffToday } from './dashboard/StaffToday';
 import { StoreStrip } from './dashboard/StoreStrip';
 import { VisitorsToday } from './dashboard/VisitorsToday';
@@ -95,7 +96,6 @@ export default function DashboardScreen() {
   const [email, setEmail] = useState('');
   const [residentType, setResidentType] = useState<ResidentType | undefined>(undefined);
   const [photo, setPhoto] = useState<{ url: string; footer: ImageSourcePropType | undefined } | null>(null);
-  const [overlay, setOverlay] = useState(false);
   const [quickAction, setQuickAction] = useState(false);
 
   useAndroidBackButton(homePlatform.confirmExit);
@@ -162,7 +162,7 @@ export default function DashboardScreen() {
       if (isWebAddress(url)) await homePlatform.openUrl(url);
       return;
     }
-    if (typeof tile.link === 'string' && tile.link !== '') await homePlatform.openUrl(tile.link);
+    if (isWebAddress(tile.link)) await homePlatform.openUrl(tile.link);
   };
 
   const submitEmail = () => {
@@ -180,18 +180,31 @@ export default function DashboardScreen() {
     dispatch(SignupActions.UpdateEmail(fields));
   };
 
-  const onQuickAction = (a: QuickAction) => {
-    if (a.special === 'feedback') {
-      void openFeedbackMail({ block: d.block, apartment: d.apartment, campusName: d.campusName });
-      return;
-    }
-    if (a.route) navigation.navigate(a.route, a.params);
-  };
+  const runQuickAction =
+    (go: (route: string, params?: QuickAction['params']) => void) => (a: QuickAction) => {
+      if (a.special === 'feedback') {
+        void openFeedbackMail({ block: d.block, apartment: d.apartment, campusName: d.campusName });
+        return;
+      }
+      if (a.route) go(a.route, a.params);
+    };
+  const onQuickAction = runQuickAction((route, params) => navigation.navigate(route, params));
 
   const actions = useMemo(
     () => dashboardQuickActions(d.campusConfig, d.isEnterprise, settings.FAQ_URL),
     [d.campusConfig, d.isEnterprise],
   );
+
+  // The overlay stays up after the home has gone, so its items navigate
+  // through the service rather than the home's own handle.
+  const openOverlay = () =>
+    quickActionsOverlay.open({
+      actions,
+      isEnterprise: d.isEnterprise,
+      onAction: runQuickAction(NavigationService.navigate),
+    });
+  useEffect(() => quickActionsOverlay.close(), []);
+
   const visitors = useMemo(() => filterTodaysVisitors(d.arrived), [d.arrived]);
   const notices = Array.isArray(d.notices) ? d.notices : [];
   const staff = Array.isArray(d.myStaff) ? d.myStaff : [];
@@ -251,7 +264,7 @@ export default function DashboardScreen() {
           testID="quick-actions-button"
           accessibilityLabel="Quick actions"
           style={styles.fab}
-          onPress={() => setOverlay(true)}
+          onPress={openOverlay}
         >
           <Glyph name="add.png" size={30} color="#FFFFFF" />
         </Pressable>
@@ -279,13 +292,6 @@ export default function DashboardScreen() {
         imageURL={photo?.url ?? ''}
         footerImage={photo?.footer}
         closeButtonClicked={() => setPhoto(null)}
-      />
-      <QuickActionsOverlay
-        visible={overlay}
-        actions={actions}
-        isEnterprise={d.isEnterprise}
-        onAction={onQuickAction}
-        onClose={() => setOverlay(false)}
       />
     </View>
   );

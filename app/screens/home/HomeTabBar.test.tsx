@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
 import { NavigationService } from '../../core/navigationService';
-import { clearLoggedEvents, getLoggedEvents, getUserProperties } from '../../platform/analytics';
-import { PushService } from '../../platform/push';
+import { clearLoggedEvents, getLoggedEvents, getUserProperties } from '../../platform/analytics/testDouble';
+import { PushService } from '../../platform/push/testDouble';
 import HomeTabBar from './HomeTabBar';
 import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from './testing/homeStore';
 
@@ -42,10 +42,13 @@ describe('what leaves on mount', () => {
   it('an approved resident: the refresh with token, campus and flat, then the Connect sync', () => {
     const home = makeHomeStore(RESIDENT);
     render(withHome(home.store, fakeNavigation(), <HomeTabBar props={{ state: { index: 0 } } as any} />));
-    expect(home.actions).toEqual([]);
+    // The focus that comes with the visit; the mount's own refresh waits 0 ms.
+    const refresh = { type: REFRESH, token: 'tok-1', campusId: 'campus-1', apartmentId: 'flat-1' };
+    expect(home.actions).toEqual([refresh]);
     act(() => jest.runOnlyPendingTimers());
     expect(home.actions).toEqual([
-      { type: REFRESH, token: 'tok-1', campusId: 'campus-1', apartmentId: 'flat-1' },
+      refresh,
+      refresh,
       {
         type: ActionTypes.CONNECT_SYNC_STATUS,
         mobile: '9876543210',
@@ -62,7 +65,10 @@ describe('what leaves on mount', () => {
     const home = makeHomeStore(RESIDENT, UNAPPROVED);
     render(withHome(home.store, fakeNavigation(), <HomeTabBar props={{ state: { index: 0 } } as any} />));
     act(() => jest.runOnlyPendingTimers());
-    expect(home.actions).toEqual([{ type: ActionTypes.VALIDATE_TOKEN_STATUS, token: 'tok-1' }]);
+    expect(home.actions).toEqual([
+      { type: REFRESH, token: 'tok-1', campusId: 'campus-1', apartmentId: 'flat-1' },
+      { type: ActionTypes.VALIDATE_TOKEN_STATUS, token: 'tok-1' },
+    ]);
     expect(getLoggedEvents()).toContainEqual({
       name: 'dashboard_unauthorized',
       params: { action: 'Dashboard Loading' },
@@ -75,14 +81,21 @@ describe('what leaves on mount', () => {
   });
 });
 
+const refocus = (m: ReturnType<typeof mount>) =>
+  act(() => {
+    m.navigation.emit('blur');
+    m.navigation.emit('focus');
+  });
+
 describe('refresh triggers after mount', () => {
   it.each([
-    ['focus of the home', [], (m: ReturnType<typeof mount>) => act(() => m.navigation.emit('focus')), 1],
+    ['focus of the home', [], refocus, 1],
+    ['focus while not approved', [UNAPPROVED], refocus, 1],
     [
-      'focus while not approved',
-      [UNAPPROVED],
+      'a focus event while focused already',
+      [],
       (m: ReturnType<typeof mount>) => act(() => m.navigation.emit('focus')),
-      1,
+      0,
     ],
     ['background to active', [], () => (changeAppState('background'), changeAppState('active')), 1],
     ['inactive to active', [], () => (changeAppState('inactive'), changeAppState('active')), 1],

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,7 +9,7 @@ import { Utils } from '../../components/utils';
 import { DashboardActions, NavigationActions, SignupActions } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import type { AppDispatch, RootState } from '../../core/store';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { selectHomeRequest, selectHomeTabBarProps } from './homeSelectors';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
@@ -23,7 +23,6 @@ export interface HomeTabBarProps {
 export default function HomeTabBar({ props }: HomeTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const homeNavigation = useNavigation();
   const p = useSelector(selectHomeTabBarProps, shallowEqual);
   const upgrade = useUpgradePrompt(10);
   const currentTabIndex = props?.state?.index ?? 0;
@@ -75,8 +74,9 @@ export default function HomeTabBar({ props }: HomeTabBarProps) {
     };
   }, [dispatch, refresh, store]);
 
-  // Each visit mounts the home anew; a focus event while mounted refreshes too.
-  useEffect(() => homeNavigation.addListener('focus', refresh), [homeNavigation, refresh]);
+  // Every focus of the home, also the one that comes with building it anew on
+  // a return, whose focus event is over before a listener could hear it.
+  useFocusEffect(refresh);
 
   const dashboardButtonClicked = () => {
     if (currentTabIndex !== 0) NavigationService.navigate('Dashboard');

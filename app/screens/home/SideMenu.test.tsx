@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../core/config';
 import { ActionTypes } from '../../core/actionTypes';
-import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
 import { homePlatform } from './homePlatform';
 import SideMenu from './SideMenu';
 import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from './testing/homeStore';

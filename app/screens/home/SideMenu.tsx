@@ -8,7 +8,7 @@ import { Utils } from '../../components/utils';
 import { ActionTypes } from '../../core/actionTypes';
 import { settings } from '../../core/config';
 import type { AppDispatch, RootState } from '../../core/store';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { openFeedbackMail } from './feedbackMail';
 import { homePlatform } from './homePlatform';
 import { type MenuOption, shouldShowDarkSeparatorForTitle, sideMenuItems } from './menu/sideMenuItems';

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack } from '../../platform/backButton';
+import { pressBack } from '../../platform/backButton/testDouble';
 import WebScreen from './WebScreen';
 
 const mockPages: { uri: string; onLoadStart?: () => void; onLoadEnd?: () => void }[] = [];

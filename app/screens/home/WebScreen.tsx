@@ -2,12 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAndroidBackButton } from '../../components';
+import { BallSpinner, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { WebPage } from '../../platform/webView';
-import BallSpinner from '../../shell/BallSpinner';
 import type { WebScreenParams } from '../../shell/navigation/routes';
-import { Fonts, ThemeVariables as T } from '../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { Glyph } from './pieces/Glyph';
 
 interface PageState {

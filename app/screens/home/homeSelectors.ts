@@ -1,14 +1,12 @@
+import { selectRequestContext } from '../../core/requestContext';
 import type { RootState } from '../../core/store';
 
 // What the home reads from the store, in one place so the tab bar, the
 // dashboard and the side menu send the same ids.
 
 export function selectHomeRequest(state: RootState) {
-  return {
-    token: state.signup.user?.token ?? '',
-    campusId: state.apartment.selected_campus?._id ?? '',
-    apartmentId: state.signup.ownership?.apartmentId ?? '',
-  };
+  const { token, campusId, apartmentId } = selectRequestContext(state);
+  return { token, campusId, apartmentId };
 }
 
 export function selectHomeTabBarProps(state: RootState) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../core/actionTypes';
 import { EventBus } from '../../core/eventBus';
-import { pressBack } from '../../platform/backButton';
+import { pressBack } from '../../platform/backButton/testDouble';
 import type { FlatRecord } from '../../core/records';
 import ApartmentSelect, { APARTMENT_JOIN_FAILED } from './ApartmentSelect';
 import { renderPage } from './testing/onboardingHarness';

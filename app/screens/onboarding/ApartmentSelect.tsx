@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useAndroidBackButton } from '../../components';
+import { useAndroidBackButton, ScreenAlertView, useScreenAlert } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApartmentActions, SignupActions } from '../../core/actions';
 import { IS_ENTERPRISE_APP } from '../../core/constants';
@@ -14,8 +14,6 @@ import { onboardingStyles as s } from './onboardingStyles';
 import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
-import { ScreenAlertView } from './pieces/ScreenAlertView';
-import { useScreenAlert } from './pieces/useScreenAlert';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 
 /** Emitted by the join request when the server refused it or did not answer. */

@@ -6,13 +6,12 @@ import { Utils } from '../../components/utils';
 import { ApartmentActions, DashboardActions, SignupActions } from '../../core/actions';
 import type { Campus, PreviousOwnership } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { campusAddressLines, campusSearchHint } from './campusSearchRules';
 import { onboardingStyles as s } from './onboardingStyles';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { OnboardingIcon } from './pieces/OnboardingIcon';
-import { ScreenAlertView } from './pieces/ScreenAlertView';
-import { useScreenAlert } from './pieces/useScreenAlert';
+import { ScreenAlertView, useScreenAlert } from '../../components';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 import { useCampusSearch } from './useCampusSearch';
 

@@ -84,6 +84,43 @@ describe('mobile verification', () => {
     expect(screen.getByTestId('otp-field').props.value).toBe('000000');
   });
 
+  it('sends nothing more while a verification or the ownership look-up after it runs', () => {
+    const { store, sent } = open();
+    seconds(30);
+    fireEvent.changeText(screen.getByTestId('otp-field'), '123456');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    act(() => {
+      store.dispatch({ type: T.MOBILE_VERIFY_REQUEST } as never);
+    });
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    act(() => {
+      store.dispatch({ type: T.MOBILE_VERIFY_RESPONSE, result: { success: true } } as never);
+    });
+    // The spinner is gone; the look-up of earlier flats still runs.
+    expect(screen.queryByText('Verifying Mobile...')).toBeNull();
+    expect(screen.getByTestId('otp-continue').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    fireEvent.press(resend());
+    expect(sent(T.MOBILE_VERIFY)).toHaveLength(1);
+    expect(sent(T.RESEND_USER_OTP)).toHaveLength(0);
+    act(() => {
+      store.dispatch({ type: T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE, result: [] } as never);
+    });
+    expect(screen.getByTestId('otp-continue').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('a refused OTP may be corrected and sent again', () => {
+    const { store, sent } = open();
+    fireEvent.changeText(screen.getByTestId('otp-field'), '000000');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    act(() => {
+      store.dispatch({ type: T.MOBILE_VERIFY_REQUEST } as never);
+      store.dispatch({ type: T.MOBILE_VERIFY_ERROR, result: { success: false } } as never);
+    });
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    expect(sent(T.MOBILE_VERIFY)).toHaveLength(2);
+  });
+
   it('"Change number" goes back, and leaving stops both timers', () => {
     const { navigation, view } = open();
     fireEvent.press(screen.getByTestId('otp-change-number'));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BusyOverlay, SmallLogo } from '../../components';
 import { SignupActions } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { onboardingStyles as s } from './onboardingStyles';
 import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
@@ -23,15 +23,23 @@ export default function MobileVerificationScreen({ navigation }: MobileVerificat
   const mobile = useSelector((state: RootState) => state.signup.user?.mobile ?? '');
   const token = useSelector((state: RootState) => state.signup.user?.token ?? '');
   const isFetching = useSelector((state: RootState) => state.signup.user?.isLoading === true);
+  const verifying = useSelector((state: RootState) => state.signup.verifyingMobile === true);
+  const store = useStore<RootState>();
+  // Read at the tap, not from the last draw: a second tap may come first.
+  const verifyingNow = () => store.getState().signup.verifyingMobile === true;
   const focused = useScreenFocus(navigation);
   const [mobileToken, setMobileToken] = useState('');
   const { enableResendOTP, resendMessage, timer, startWait } = useResendCountdown();
 
+  // One verification at a time: a second one would spend the used OTP and
+  // report it as wrong after the first succeeded.
   const handleContinuePress = () => {
+    if (verifyingNow()) return;
     dispatch(SignupActions.VerifyMobile({ mobile_token: mobileToken, token, mobileNumber: mobile }));
   };
 
   const resendOTPButtonClicked = () => {
+    if (verifyingNow()) return;
     dispatch(SignupActions.ResendOtp({ token }));
     startWait('OTP Sent');
   };
@@ -67,12 +75,14 @@ export default function MobileVerificationScreen({ navigation }: MobileVerificat
         <Pressable
           testID="otp-resend"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enableResendOTP }}
-          disabled={!enableResendOTP}
+          accessibilityState={{ disabled: !enableResendOTP || verifying }}
+          disabled={!enableResendOTP || verifying}
           style={styles.resendButton}
           onPress={resendOTPButtonClicked}
         >
-          <Text style={enableResendOTP ? styles.resendEnabled : styles.resendDisabled}>Resend OTP</Text>
+          <Text style={enableResendOTP && !verifying ? styles.resendEnabled : styles.resendDisabled}>
+            Resend OTP
+          </Text>
         </Pressable>
       </View>
       {!enableResendOTP && <Text testID="otp-countdown" style={styles.countdown}>{`00 : ${timer}`}</Text>}
@@ -81,7 +91,7 @@ export default function MobileVerificationScreen({ navigation }: MobileVerificat
         testID="otp-continue"
         label="Continue"
         arrow
-        enabled={mobileToken.length > 0}
+        enabled={mobileToken.length > 0 && !verifying}
         onPress={handleContinuePress}
       />
       <BusyOverlay visible={isFetching && focused} caption="Verifying Mobile..." />

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Utils } from '../../components/utils';
 import { NavigationActions, SignupActions } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { OnboardingIcon } from './pieces/OnboardingIcon';
 
 function selectWaitingResident(state: RootState) {

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BusyOverlay, SmallLogo } from '../../components';
+import { BusyOverlay, SmallLogo, ScreenAlertView, useScreenAlert } from '../../components';
 import { SignupActions } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 import { onboardingStyles as s } from './onboardingStyles';
 import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
-import { ScreenAlertView } from './pieces/ScreenAlertView';
-import { useScreenAlert } from './pieces/useScreenAlert';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 import { checkMobileForSignup, INVALID_NUMBER_ALERT, signupConfirmation } from './signupRules';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { OnboardingIcon } from './pieces/OnboardingIcon';
 
 export interface WelcomeScreenProps {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 
 const WINDOW = Dimensions.get('window');
 

@@ -1,1 +1,2 @@
-export { default as MyCourierScreen } from './MyCourierScreen';
+export { default as StaffScreen } from './StaffScreen';
+export { default as StaffDetailScreen } from './StaffDetailScreen';

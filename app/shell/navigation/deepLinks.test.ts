@@ -10,6 +10,19 @@ describe('deep links', () => {
     expect(resolveDeepLink(url)?.routes).toMatchObject(routes);
   });
 
+  it.each([
+    ['havenrook://notification/abc123?admin=1', { notificationId: 'abc123' }],
+    ['havenrook://notification/n-1_b#top', { notificationId: 'n-1_b' }],
+  ])('%s takes the plain id only', (url, params) => {
+    expect(resolveDeepLink(url)?.routes[0]?.params).toEqual(params);
+  });
+
+  it('a query string gives a route without params no params', () => {
+    const route = resolveDeepLink('havenrook://signup?name=x')?.routes[0];
+    expect(route?.name).toBe('SignupDetails');
+    expect(route?.params).toBeUndefined();
+  });
+
   it('chatscreen opens the social tab under the drawer and the home', () => {
     const app = resolveDeepLink('havenrook://chatscreen')?.routes[0];
     expect(app?.name).toBe('App');
@@ -32,6 +45,9 @@ describe('deep links', () => {
     'havenrook://signup/extra',
     'havenrook://notification/',
     'havenrook://drawer/Payment',
+    'havenrook://notification/..%2Fsecret',
+    'havenrook://notification/a%20b',
+    'havenrook://notification/%3Cscript%3E',
     'https://example.com/signup',
     '',
   ])('%s opens nothing', (url) => {

@@ -34,9 +34,26 @@ export function resolveDeepLink(
   prefix: string = DeepLinkPrefix,
 ): LinkState | undefined {
   if (!url || !url.startsWith(prefix)) return undefined;
-  const path = url.slice(prefix.length).replace(/^\/+/, '');
+  // A query or fragment never reaches a screen's params.
+  const path = url
+    .slice(prefix.length)
+    .replace(/[?#].*$/s, '')
+    .replace(/^\/+/, '');
   if (path === '') return undefined;
-  return getStateFromPath(path, linkConfig) as LinkState | undefined;
+  const state = getStateFromPath(path, linkConfig) as LinkState | undefined;
+  return state && paramsArePlainIds(state) ? state : undefined;
+}
+
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+function paramsArePlainIds(state: LinkState): boolean {
+  return state.routes.every(
+    (route) =>
+      Object.values((route.params ?? {}) as Record<string, unknown>).every(
+        (value) => typeof value === 'string' && PLAIN_ID.test(value),
+      ) &&
+      (!route.state || paramsArePlainIds(route.state as LinkState)),
+  );
 }
 
 /** The action that moves a running navigator to the link's screen. */

@@ -17,7 +17,8 @@ import {
   WelcomeScreen,
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
-import { MyCourierScreen } from '../../screens/staff';
+import { MyCourierScreen } from '../../screens/gate/courier';
+import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
@@ -43,10 +44,10 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   Dashboard: DashboardScreen,
   LoggedInHome: stackScreens.LoggedInHome,
   MyAccount: MyAccountScreen,
-  StaffScreen: placeholder('StaffScreen'),
+  StaffScreen,
   Contact: placeholder('ContactScreen'),
   MyCourier: MyCourierScreen,
-  StaffDetail: placeholder('StaffDetailScreen'),
+  StaffDetail: StaffDetailScreen,
   NoticeBoard: placeholder('NoticeBoardScreen'),
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,

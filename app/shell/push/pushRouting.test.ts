@@ -207,6 +207,25 @@ describe('onReceived', () => {
     });
   });
 
+  it('leaves a second caller unanswered while a call is held', () => {
+    const held = onReceived(base, call, android).patch;
+    const second = {
+      payload: { additionalData: { notificationType: 'CONNECT', channelName: 'room2', block: 'B' } },
+    };
+    for (const env of [android, ios]) {
+      expect(onReceived({ ...base, ...held }, second, env)).toEqual({ patch: {}, effects: [] });
+    }
+    const tapped = onOpened(
+      { ...base, ...held },
+      { notification: { payload: { launchURL: 'x/callscreen' } } },
+    );
+    expect(tapped.patch).toEqual({});
+    const duringOutgoing = { ...base, currentScreenName: 'CallScreen' };
+    expect(
+      onOpened(duringOutgoing, { notification: { payload: { launchURL: 'x/callscreen' } } }).patch,
+    ).toEqual({});
+  });
+
   it('allows a call before any screen was reported', () => {
     expect(shouldShowConnectScreen('')).toBe(true);
   });

@@ -81,6 +81,11 @@ export function callerHandle(data: PushData): string {
   return handle.length === 1 ? 'Unknown' : handle;
 }
 
+// A call being held keeps its line: a second caller is left unanswered.
+function onCall(state: RoutingState): boolean {
+  return state.shouldShowCallScreen || state.currentScreenName === 'CallScreen';
+}
+
 function callRequest(data: PushData | undefined): Partial<OverlayFields> {
   return { callPayload: { ...(data ?? {}), callDirection: 'Incoming' }, shouldShowCallScreen: true };
 }
@@ -96,7 +101,7 @@ export function onReceived(
   const data = payload?.additionalData;
   if (!payload || !data) return none;
   if (data.notificationType === 'CONNECT') {
-    if (!shouldShowConnectScreen(state.currentScreenName)) return none;
+    if (!shouldShowConnectScreen(state.currentScreenName) || onCall(state)) return none;
     const effects: PushEffect[] = [];
     if (env.os === 'ios' && env.callKitSupported) {
       effects.push({
@@ -160,7 +165,8 @@ function routeOpened(state: RoutingState, result: PushOpenResult): PushOutcome {
       return { patch: {}, effects: [after(100, 'courierListener')] };
   }
   if (launchURL !== '') {
-    if (launchURL.includes('callscreen')) return { patch: callRequest(data), effects: [] };
+    if (launchURL.includes('callscreen'))
+      return onCall(state) ? none : { patch: callRequest(data), effects: [] };
     if (data?.notificationType === 'VISITOR_APPROVAL') {
       return { patch: { openURL: launchURL, payload: data }, effects: [] };
     }

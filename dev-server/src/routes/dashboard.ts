@@ -1,8 +1,10 @@
 import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { makeId } from '../ids';
-import { type DevRequest, refuse, requireFields } from '../router';
+import { hoursAgo } from '../gate';
+import { originOf, refuse, requireFields } from '../router';
 import { domain, type SeedUser, type State } from '../state';
+import { listVisits } from '../visits';
 import { staffOfFlat } from './staff';
 
 // What the home screen reads: the dashboard bundle, the campus configuration,
@@ -10,27 +12,11 @@ import { staffOfFlat } from './staff';
 
 interface HomeData {
   notices: Record<string, unknown>[];
-  /** Visitors by flat id. */
-  visitors: Map<string, Record<string, unknown>[]>;
   /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
   configOverrides: Map<string, Record<string, unknown>>;
 }
 
 const serverDate = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-function hoursAgo(h: number): Date {
-  return new Date(Date.now() - h * 3600 * 1000);
-}
-
-/** A time earlier today (local time of the server), never in the future. */
-function todayAt(hour: number, minute: number): Date {
-  const d = new Date();
-  d.setHours(hour, minute, 0, 0);
-  if (d.getTime() <= Date.now()) return d;
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  return new Date(Math.max(midnight.getTime(), Date.now() - 60 * 1000));
-}
 
 function seedHome(state: State): HomeData {
   const campus = state.campuses[0];
@@ -70,48 +56,7 @@ function seedHome(state: State): HomeData {
       campusId: campus._id,
     },
   ];
-  const visitors = new Map<string, Record<string, unknown>[]>();
-  for (const flat of state.flats) {
-    const entered = todayAt(9, 15);
-    const left = todayAt(10, 5);
-    visitors.set(flat._id, [
-      {
-        _id: makeId(entered),
-        id: makeId(entered),
-        name: 'Kiran Kumar',
-        mobile: '9845012345',
-        status: 400,
-        inviteType: 'Guest',
-        inviteCode: '482913',
-        EntryExitDetails: [{ Photo: '', EntryTime: serverDate(entered), ExitTime: '' }],
-      },
-      {
-        _id: makeId(left),
-        id: makeId(left),
-        name: 'Ravi',
-        mobile: '9912345678',
-        status: 400,
-        inviteType: 'Delivery',
-        deliveryVendorName: 'Courier',
-        deliveryVendorLogo: '',
-        inviteCode: '119027',
-        EntryExitDetails: [{ Photo: '', EntryTime: serverDate(left), ExitTime: serverDate(todayAt(10, 20)) }],
-      },
-      {
-        _id: makeId(hoursAgo(26)),
-        id: makeId(hoursAgo(26)),
-        name: 'Suresh (yesterday)',
-        mobile: '9900011122',
-        status: 400,
-        inviteType: 'Guest',
-        inviteCode: '550011',
-        EntryExitDetails: [
-          { Photo: '', EntryTime: serverDate(hoursAgo(26)), ExitTime: serverDate(hoursAgo(25)) },
-        ],
-      },
-    ]);
-  }
-  return { notices, visitors, configOverrides: new Map() };
+  return { notices, configOverrides: new Map() };
 }
 
 const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
@@ -157,14 +102,6 @@ function campusConfig(
   return { ...base, ...(home(ctx).configOverrides.get(campusId) ?? {}) };
 }
 
-/** This server's own address as the caller reached it, for the links it hands out. */
-function originOf(req: DevRequest): string {
-  const host = req.headers.host;
-  return typeof host === 'string' && /^127\.0\.0\.1:\d+$|^localhost:\d+$/.test(host)
-    ? `http://${host}`
-    : 'http://127.0.0.1:8080';
-}
-
 function page(title: string, text: string): string {
   const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html><html><head><meta charset="utf-8"><title>${esc(title)}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${esc(title)}</h1><p>${esc(text)}</p></body></html>`;
@@ -197,7 +134,8 @@ export function register(ctx: DevContext) {
     return {
       success: true,
       notices: data.notices.filter((n) => n.campusId === b.campusId && n.status === 'PUBLISHED'),
-      invites: { visitors: data.visitors.get(b.apartmentId) ?? [], approvedVendors: [] },
+      // The home's visitors of today are the visitors list's own rows.
+      invites: listVisits(ctx, b.apartmentId, {}),
       employees: staffOfFlat(ctx, b.apartmentId),
     };
   });

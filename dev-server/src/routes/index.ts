@@ -1,10 +1,13 @@
 import type { DevContext } from '../context';
 import * as apartment from './apartment';
 import * as dashboard from './dashboard';
+import * as deliveryVendor from './deliveryVendor';
 import * as dev from './dev';
+import * as gatePass from './gatePass';
 import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
 import * as notification from './notification';
+import * as pictures from './pictures';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
@@ -27,4 +30,7 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   apartment,
   signupCouriers,
   staff,
+  deliveryVendor,
+  gatePass,
+  pictures,
 ];

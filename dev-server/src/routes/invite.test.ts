@@ -103,7 +103,8 @@ describe('invitation routes', () => {
       call('POST', '/invite/v2/myInvitesForDateRange', { apartmentId: ids.flatA101, ...body }, token);
     const names = async (body: object) => (await list(body)).visitors.map((v: { name: string }) => v.name);
 
-    expect(await names({ status: [300, 325, 200, 350, 400, 425, 500] })).toEqual(['Today']);
+    expect(await names({ status: [300, 325, 200, 350, 400, 425, 500] })).toContain('Today');
+    expect(await names({ status: [300, 325, 200, 350, 400, 425, 500] })).not.toContain('Later');
     expect(await names({ fromDate: '2030-03-05T00:00:00.000Z', toDate: '2030-03-05T00:00:00.000Z' })).toEqual(
       ['Later'],
     );

@@ -1,12 +1,11 @@
 import type { DevContext } from '../context';
 import { makeId } from '../ids';
-import { type DevRequest, refuse, requireFields } from '../router';
-import { caller, callerWithToken } from '../caller';
+import { refuse, requireFields } from '../router';
+import { caller, callerWithToken, residentOf } from '../caller';
 import {
   type Answer,
   ANSWERS,
   approvedResidents,
-  type GateData,
   gateData,
   type GateVisit,
   latestTokenOf,
@@ -16,7 +15,8 @@ import {
   serverDate as gateDate,
   targetFlat,
 } from '../gate';
-import { domain, type SeedUser, userByToken } from '../state';
+import type { SeedUser } from '../state';
+import { admit, CANCELLED, type Invitation, listVisits, visitData } from '../visits';
 import { sendPush } from './push';
 
 // Invitations that residents create ahead of a visit, each with the code the
@@ -29,51 +29,12 @@ const INVITED = 350;
 const MAX_GUESTS = 50;
 const MAX_TEXT = 200;
 const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
 const LOCAL_MIDNIGHT = /^\d{4}-\d{2}-\d{2}T00:00:00[+-]\d{2}:\d{2}$/;
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-interface Invitation {
-  _id: string;
-  id: string;
-  inviteCode: string;
-  campusId: string;
-  campusApartmentDetailsId: string;
-  createdBy: string;
-  name: string;
-  mobile: string;
-  expectedGuests: number;
-  status: number;
-  inviteType: 'Guest';
-  validForHours: number;
-  /** The request's own text: "" or the chosen day's local midnight. */
-  startDate: string;
-  createdAt: string;
-  startsAt: string;
-  expiresAt: string;
-  endDate: string;
-  EntryExitDetails: unknown[];
-}
-
-interface InviteData {
-  invitations: Invitation[];
-}
 
 const serverDate = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-const invites = (ctx: DevContext) => domain<InviteData>(ctx.state, 'invites', () => ({ invitations: [] }));
+const invites = (ctx: DevContext) => visitData(ctx);
 
-/** The signed-in user, who must live in the flat (approved). */
-function residentOf(ctx: DevContext, req: DevRequest, flatId: unknown): SeedUser {
-  const user = userByToken(ctx.state, req.headers['x-access-token']);
-  if (!user) refuse('Invalid token');
-  const lives = ctx.state.residencies.some(
-    (r) => r.userId === user._id && r.flatId === flatId && r.status === 3000,
-  );
-  if (!lives) refuse('Not a resident of this flat');
-  return user;
-}
-
-function newInviteCode(data: InviteData): string {
+function newInviteCode(data: { invitations: Invitation[] }): string {
   for (;;) {
     const code = String(100000 + Math.floor(Math.random() * 900000));
     if (!data.invitations.some((i) => i.inviteCode === code)) return code;
@@ -106,18 +67,7 @@ function readGuests(list: unknown): Guest[] {
   });
 }
 
-/** The start of a calendar day named by a text's date part, read as UTC; today when absent. */
-function dayStart(text: unknown, name: string): number {
-  if (text === undefined || text === null || text === '') {
-    const now = new Date();
-    return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  }
-  const m = typeof text === 'string' ? CALENDAR_DAY.exec(text) : null;
-  if (!m) refuse(`${name} must be a date`);
-  return Date.UTC(+m[1], +m[2] - 1, +m[3]);
-}
-
-function newVisitCode(data: GateData): string {
+function newVisitCode(data: ReturnType<typeof gateData>): string {
   for (;;) {
     const code = String(100000 + Math.floor(Math.random() * 900000));
     if (!data.visits.some((v) => v.inviteCode === code)) return code;
@@ -194,20 +144,28 @@ export function register(ctx: DevContext) {
   router.post('/invite/v2/myInvitesForDateRange', (req) => {
     const b = requireFields(req, 'apartmentId');
     residentOf(ctx, req, b.apartmentId);
-    const statuses = b.status;
-    if (statuses !== undefined && !(Array.isArray(statuses) && statuses.every(Number.isInteger)))
-      refuse('status must be a list of status codes');
-    const from = dayStart(b.fromDate, 'fromDate');
-    const until = dayStart(b.toDate, 'toDate') + DAY_MS;
-    const visitors = invites(ctx).invitations.filter(
-      (i) =>
-        i.campusApartmentDetailsId === b.apartmentId &&
-        (statuses === undefined || statuses.includes(i.status)) &&
-        Date.parse(i.startsAt) < until &&
-        Date.parse(i.expiresAt) > from,
-    );
-    return { visitors, approvedVendors: [] };
+    return listVisits(ctx, b.apartmentId, b);
   });
+
+  router.post('/invite/v2/cancelInvite', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'inviteId');
+    const data = visitData(ctx);
+    const open =
+      data.invitations.find((i) => i.id === b.inviteId) ?? data.preApprovals.find((p) => p.id === b.inviteId);
+    if (!open) refuse('No such invitation');
+    residentOf(ctx, req, open.campusApartmentDetailsId);
+    const isOpen = open.status > 300 && open.status < 400 && Date.parse(open.expiresAt) > Date.now();
+    if (!isOpen) refuse('This invitation is no longer open.');
+    open.status = CANCELLED;
+    return { success: true, message: `Invite cancelled by ${user.name}.` };
+  });
+
+  // The gate lets a visitor in, sees them leave, or lets in one it should not
+  // have: by the visit's invite code.
+  for (const how of ['entry', 'exit', 'wrong-entry'] as const) {
+    router.post(`/__dev/${how}`, (req) => admit(ctx, requireFields(req, 'inviteCode').inviteCode, how));
+  }
 
   // What has been created, for tests and for a person trying the app.
   router.get('/__dev/invites', (req) => ({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 
 interface CardProps {
   picture: ImageSourcePropType;

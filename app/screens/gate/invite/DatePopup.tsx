@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { BlockingModal } from '../../../components/BlockingModal';
 import { type CalendarDay, type DayMarking, MonthCalendar } from '../../../components/pickers';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
 import { IconButton } from './IconButton';
 
 export interface DatePopupProps {

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 import type { GuestEntry } from './guestList';
 import { inviteStyles } from './inviteStyles';
 import { IconButton } from './IconButton';

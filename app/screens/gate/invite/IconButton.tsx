@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
-import { createThemedStyles } from '../../../shell/theme';
+import { createThemedStyles } from '../../../components/theme';
 
 export interface IconButtonProps {
   picture: ImageSourcePropType;

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ActionTypes } from '../../../core/actionTypes';
-import { pressBack } from '../../../platform/backButton';
-import { scriptedContacts } from '../../../platform/contacts';
+import { pressBack } from '../../../platform/backButton/testDouble';
+import { scriptedContacts } from '../../../platform/contacts/testDouble';
 import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
 import InviteScreen from './InviteScreen';
 

@@ -9,7 +9,7 @@ import { Utils } from '../../../components/utils';
 import { InviteActions } from '../../../core/actions';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { contacts } from '../../../platform/contacts';
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 import { CONTACTS_DENIED_TEXT, pickFromPhoneBook, useApprovalGate } from '../../shared';
 import { DatePopup } from './DatePopup';
 import { GuestList } from './GuestList';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { handleAndroidBackButton } from '../../../components';
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 import type { GuestEntry } from './guestList';
 
 export interface InvitedBoxProps {

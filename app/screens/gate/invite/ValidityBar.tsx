@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 import { VALIDITY_SEGMENTS, type ValidityChoice } from './inviteValidity';
 
 export interface ValidityBarProps {

@@ -1,4 +1,4 @@
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 
 /** Shared by the invite screen's pieces. */
 export const inviteStyles = createThemedStyles({

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { Glyph } from '../pieces/Glyph';
 
 /** A heading whose arrow folds the section away; sections start expanded. */

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { ZoomableImageViewer } from '../../../components';
-import { Utils } from '../../../components/utils';
+import { shownText, Utils } from '../../../components/utils';
 import type { Notice } from '../../../core/records';
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { Glyph } from '../pieces/Glyph';
 import { firstNoticeIndex, isPictureNotice, noticeCardWidth, noticeDate } from './dashboardModel';
 
@@ -103,7 +103,7 @@ function NoticeCard({ notice }: { notice: Notice }) {
         <Image source={{ uri: notice.content }} style={styles.picture} resizeMode="cover" />
         <View style={styles.band}>
           <Text style={styles.bandTitle} numberOfLines={1}>
-            {notice.title ?? ''}
+            {shownText(notice.title)}
           </Text>
           {date !== '' && <Text style={styles.bandDate}>{date}</Text>}
         </View>
@@ -113,11 +113,11 @@ function NoticeCard({ notice }: { notice: Notice }) {
   return (
     <View style={styles.textCard}>
       <Text style={styles.cardTitle} numberOfLines={1}>
-        {notice.title ?? ''}
+        {shownText(notice.title)}
       </Text>
       {date !== '' && <Text style={styles.cardDate}>{date}</Text>}
       <View style={styles.preview}>
-        <Text style={styles.cardText}>{notice.content ?? ''}</Text>
+        <Text style={styles.cardText}>{shownText(notice.content)}</Text>
       </View>
       <Text style={styles.readMore}>Read more</Text>
     </View>
@@ -146,7 +146,7 @@ function NoticeViewer({
         {Utils.isIphoneX() && <View style={{ height: 18 }} />}
         <View style={styles.viewerHeader}>
           <Text style={styles.viewerTitle} numberOfLines={1}>
-            {notice.title ?? ''}
+            {shownText(notice.title)}
           </Text>
           <Pressable
             testID="notice-viewer-close"
@@ -158,10 +158,13 @@ function NoticeViewer({
           </Pressable>
         </View>
         {picture ? (
-          <ZoomableImageViewer imageUrls={[{ url: notice.content ?? '' }]} style={styles.viewerPicture} />
+          <ZoomableImageViewer
+            imageUrls={[{ url: shownText(notice.content) }]}
+            style={styles.viewerPicture}
+          />
         ) : (
           <ScrollView style={styles.viewerBody}>
-            <Text style={styles.viewerText}>{notice.content ?? ''}</Text>
+            <Text style={styles.viewerText}>{shownText(notice.content)}</Text>
           </ScrollView>
         )}
         <View style={styles.viewerFooter}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { StaffMember } from '../../../core/records';
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { CollapsibleSection } from './CollapsibleSection';
 import { staffStatusText } from './dashboardModel';
 

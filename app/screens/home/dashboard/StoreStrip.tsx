@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PlaceholderImageView } from '../../../components';
 import type { StoreTile } from '../../../core/records';
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 
 const profilePlaceholder = require('../../../components/images/profilePIcture.png');
 

@@ -1,9 +1,9 @@
 import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImageView } from '../../../components';
-import { Utils } from '../../../components/utils';
+import { shownText, Utils } from '../../../components/utils';
 import type { VisitorInvite } from '../../../core/records';
-import { Fonts, ThemeVariables as T } from '../../../shell/theme';
+import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { Glyph } from '../pieces/Glyph';
 import { CollapsibleSection } from './CollapsibleSection';
 import { canCallNumber, visitorCallNumber, visitorTime } from './dashboardModel';
@@ -46,7 +46,7 @@ function VisitorRow({
   const entry = invite.EntryExitDetails?.[0];
   const photo = typeof entry?.Photo === 'string' ? entry.Photo : '';
   const logo = invite.deliveryVendorLogo
-    ? Utils.getLogoForVender(invite.deliveryVendorLogo, undefined, invite.inviteType ?? '', false)
+    ? Utils.getLogoForVender(invite.deliveryVendorLogo, undefined, shownText(invite.inviteType), false)
     : undefined;
   const exit = visitorTime(entry?.ExitTime);
   const number = visitorCallNumber(invite.mobile);
@@ -67,12 +67,12 @@ function VisitorRow({
       </Pressable>
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
-          {invite.name ?? ''}
+          {shownText(invite.name)}
         </Text>
         <Text style={styles.kind}>
-          {Utils.getNameForVender(invite.deliveryVendorName, invite.inviteType ?? '')}
+          {Utils.getNameForVender(invite.deliveryVendorName, shownText(invite.inviteType))}
         </Text>
-        <Text style={styles.mobile}>{invite.mobile ?? ''}</Text>
+        <Text style={styles.mobile}>{shownText(invite.mobile)}</Text>
       </View>
       <View style={styles.times}>
         <Text style={styles.time}>{`In: ${visitorTime(entry?.EntryTime)}`}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { createThemedStyles, Fonts } from '../../../shell/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 import { OnboardingIcon } from './OnboardingIcon';
 
 export interface ActionBarProps {

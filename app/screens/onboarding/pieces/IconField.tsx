@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { createThemedStyles } from '../../../shell/theme';
+import { createThemedStyles } from '../../../components/theme';
 import { OnboardingIcon, type OnboardingPicture } from './OnboardingIcon';
 
 export interface IconFieldProps extends TextInputProps {

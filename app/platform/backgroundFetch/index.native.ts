@@ -1,11 +1,13 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import type { BackgroundFetchConfig, BackgroundFetchResult } from './types';
+import type { BackgroundFetchFacility, BackgroundFetchResult, BackgroundWork } from './types';
+
+export type { BackgroundFetchConfig, BackgroundFetchFacility, BackgroundFetchResult } from './types';
 
 const TASK = 'havenrook-background-fetch';
 
-let work: () => Promise<BackgroundFetchResult> | BackgroundFetchResult = () => 'NewData';
+let work: BackgroundWork = (): BackgroundFetchResult => 'NewData';
 
 // The system may start the task before any screen exists, so it is defined when this module loads.
 if (!TaskManager.isTaskDefined(TASK)) {
@@ -17,12 +19,11 @@ if (!TaskManager.isTaskDefined(TASK)) {
   });
 }
 
-/** Schedules the task; a system that refuses or restricts it only makes `onError` hear of it. */
-export function configureBackgroundFetch(
-  config: BackgroundFetchConfig,
-  task: () => Promise<BackgroundFetchResult> | BackgroundFetchResult,
-  onError: (error: unknown) => void,
-): void {
+export const configureBackgroundFetch: BackgroundFetchFacility['configureBackgroundFetch'] = (
+  config,
+  task,
+  onError,
+) => {
   work = task;
   BackgroundTask.registerTaskAsync(TASK, { minimumInterval: config.minimumFetchInterval }).catch(onError);
-}
+};

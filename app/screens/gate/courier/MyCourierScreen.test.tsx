@@ -4,9 +4,9 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ActionTypes } from '../../core/actionTypes';
-import { pressBack } from '../../platform/backButton';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../home/testing/homeStore';
+import { ActionTypes } from '../../../core/actionTypes';
+import { pressBack } from '../../../platform/backButton/testDouble';
+import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
 import MyCourierScreen from './MyCourierScreen';
 
 const parcel = (fields: object) => ({

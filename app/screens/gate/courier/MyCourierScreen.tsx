@@ -10,18 +10,18 @@ import {
   PlaceholderImageView,
   RefreshContainer,
   useAndroidBackButton,
-} from '../../components';
-import { Utils } from '../../components/utils';
-import { SignupActions } from '../../core/actions';
-import type { Courier } from '../../core/records';
-import type { RootState } from '../../core/store';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../shell/theme';
-import { useApprovalGate } from '../shared';
+} from '../../../components';
+import { Utils } from '../../../components/utils';
+import { SignupActions } from '../../../core/actions';
+import type { Courier } from '../../../core/records';
+import type { RootState } from '../../../core/store';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
+import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
-import { StaffIcon } from './pieces/StaffIcon';
+import { StaffIcon } from '../../staff/pieces/StaffIcon';
 
-const COURIER_PICTURE = require('../../components/images/hambergerCourier.png');
-const NO_PARCEL_PICTURE = require('../gate/invite/images/noParcel.png');
+const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
+const NO_PARCEL_PICTURE = require('../invite/images/noParcel.png');
 const ios = Platform.OS === 'ios';
 
 function selectCouriers(state: RootState) {

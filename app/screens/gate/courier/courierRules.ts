@@ -1,4 +1,4 @@
-import type { Courier } from '../../core/records';
+import type { Courier } from '../../../core/records';
 
 const STATUS_TEXTS: Record<number, string> = {
   10: 'At security gate',

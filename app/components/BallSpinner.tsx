@@ -9,7 +9,7 @@ interface Props {
 }
 
 /** A ring of balls turning round, as the app's spinners are drawn. */
-export default function BallSpinner({ count, size, color, testID }: Props) {
+export function BallSpinner({ count, size, color, testID }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

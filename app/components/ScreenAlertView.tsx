@@ -1,16 +1,16 @@
-import { AlertView } from '../../../components';
+import { AlertView } from './AlertView';
 import type { ScreenAlert } from './useScreenAlert';
 
 export interface ScreenAlertViewProps {
   alert: ScreenAlert<string>;
   /** False while the page is not in front: its modal would cover the page that is. */
-  shown: boolean;
-  onOk: () => void;
+  shown?: boolean;
+  onOk?: () => void;
   onCancel: () => void;
 }
 
-/** The page's one alert, drawn from its fields. */
-export function ScreenAlertView({ alert, shown, onOk, onCancel }: ScreenAlertViewProps) {
+/** A screen's one dialog (from `useScreenAlert`), drawn by the app's alert view. */
+export function ScreenAlertView({ alert, shown = true, onOk, onCancel }: ScreenAlertViewProps) {
   return (
     <AlertView
       visible={alert.visible && shown}

@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type Glyph = { set: 'material'; glyph: MaterialName } | { set: 'community'; glyph: CommunityName };
+
+const m = (glyph: MaterialName): Glyph => ({ set: 'material', glyph });
+const c = (glyph: CommunityName): Glyph => ({ set: 'community', glyph });
+
+// One picture per role; a screen names the role, never the font's glyph, so a
+// role looks the same on every screen.
+const ICONS = {
+  // Bars and common actions
+  menu: m('menu'),
+  home: m('home'),
+  notifications: m('notifications'),
+  refresh: m('refresh'),
+  call: m('call'),
+  search: m('search'),
+  add: m('add'),
+  delete: m('delete'),
+  edit: m('edit'),
+  back: m('arrow-back'),
+  forward: m('arrow-forward'),
+  close: m('close'),
+  approve: m('check'),
+  camera: m('photo-camera'),
+  calendar: m('calendar-today'),
+  copy: m('content-copy'),
+  next: m('chevron-right'),
+  collapse: m('keyboard-arrow-up'),
+  phoneBook: m('contacts'),
+  gatePass: c('card-account-details-outline'),
+  // Quick actions and menu rows
+  invite: m('person-add'),
+  visitors: m('people'),
+  preApprove: c('truck-check-outline'),
+  myStaff: c('account-hard-hat'),
+  allStaff: c('account-group'),
+  courier: c('package-variant-closed'),
+  payment: m('payment'),
+  noticeBoard: c('bulletin-board'),
+  helpDesk: m('support-agent'),
+  connect: m('phone-in-talk'),
+  emergency: c('alarm-light-outline'),
+  family: m('family-restroom'),
+  vehicle: m('directions-car'),
+  feedback: m('feedback'),
+  faq: m('help-outline'),
+  account: m('account-circle'),
+  logout: m('logout'),
+  // Sign-up and campus pages
+  person: m('person'),
+  otp: m('sms'),
+  campus: m('location-city'),
+  block: m('domain'),
+  flat: m('meeting-room'),
+  department: m('business-center'),
+  waiting: m('hourglass-empty'),
+} as const satisfies Record<string, Glyph>;
+
+/** The roles an icon can stand for. */
+export type IconName = keyof typeof ICONS;
+
+export const ICON_NAMES = Object.keys(ICONS) as IconName[];
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A picture from the bundled icon fonts, chosen by its role. It is decoration:
+ * the touchable around it carries the label that screen readers say.
+ */
+export function Icon({ name, size = 24, color = '#287ddb', style, testID }: IconProps) {
+  const icon: Glyph = ICONS[name];
+  const common = {
+    size,
+    color,
+    style,
+    testID,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+  };
+  return icon.set === 'material' ? (
+    <MaterialIcons name={icon.glyph} {...common} />
+  ) : (
+    <MaterialCommunityIcons name={icon.glyph} {...common} />
+  );
+}
+
+/** The font and glyph behind a role (for tests and the icon font check). */
+export function iconGlyph(name: IconName): Glyph {
+  return ICONS[name];
+}

@@ -1,2 +1,0 @@
-// The browser build sends nothing anywhere; events stay readable for tests.
-export * from './recorder';

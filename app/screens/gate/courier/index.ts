@@ -1,0 +1,1 @@
+export { default as MyCourierScreen } from './MyCourierScreen';

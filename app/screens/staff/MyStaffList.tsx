@@ -1,0 +1,186 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Text, View } from 'react-native';
+import { useDispatch, useSelector, shallowEqual } from 'react-redux';
+
+import { AlertView, BusyOverlay, FullScreenImageView, escapeMarkup } from '../../components';
+import { StaffActions } from '../../core/actions';
+import type { StaffMember } from '../../core/records';
+import { createThemedStyles, Fonts } from '../../shell/theme';
+import { useApprovalGate } from '../shared';
+import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
+import { MemberPhoto, RowIconButton, OutlinedButton } from './pieces/StaffPieces';
+import { selectMyStaff, selectStaffContext } from './staffSelectors';
+import { callNumberOf, canCall, inOutLine } from './staffRules';
+import { useStaffCall } from './useStaffCall';
+
+export interface MyStaffListProps {
+  onMemberPressed: (member: StaffMember) => void;
+  onIssueGatepass: (member: StaffMember) => void;
+}
+
+/** MY STAFF: the members who work at the flat, with today's in and out. */
+export function MyStaffList({ onMemberPressed, onIssueGatepass }: MyStaffListProps) {
+  const dispatch = useDispatch();
+  const context = useSelector(selectStaffContext, shallowEqual);
+  const { myStaff, loading, removing } = useSelector(selectMyStaff, shallowEqual);
+  const popup = useAttendancePopup();
+  const staffCall = useStaffCall();
+  const [removal, setRemoval] = useState<StaffMember | null>(null);
+  const [photo, setPhoto] = useState<string | null>(null);
+
+  const fetchMyStaff = useCallback(
+    () =>
+      dispatch(
+        StaffActions.GetMyStaff({
+          token: context.token,
+          apartmentId: context.apartmentId,
+          campusId: context.campusId,
+        }),
+      ),
+    [dispatch, context.token, context.apartmentId, context.campusId],
+  );
+  useApprovalGate(fetchMyStaff);
+
+  // After a removal, whatever its outcome, the list shows what the server holds.
+  const wasRemoving = useRef(removing);
+  useEffect(() => {
+    if (wasRemoving.current && !removing) fetchMyStaff();
+    wasRemoving.current = removing;
+  }, [removing, fetchMyStaff]);
+
+  const askRemoval = useCallback((member: StaffMember) => {
+    Keyboard.dismiss();
+    setRemoval(member);
+  }, []);
+
+  const confirmRemoval = () => {
+    const member = removal;
+    setRemoval(null);
+    if (member)
+      dispatch(
+        StaffActions.RemoveStaffToApartment({
+          token: context.token,
+          apartmentId: context.apartmentId,
+          employeeId: member._id,
+        }),
+      );
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: StaffMember }) => (
+      <MyStaffRow
+        member={item}
+        onPressed={onMemberPressed}
+        onGatepass={onIssueGatepass}
+        onAttendance={popup.open}
+        onCall={staffCall.call}
+        onRemove={askRemoval}
+        onPhoto={setPhoto}
+      />
+    ),
+    [onMemberPressed, onIssueGatepass, popup.open, staffCall.call, askRemoval],
+  );
+
+  return (
+    <View style={styles.page} testID="myStaffList">
+      {myStaff.length === 0 ? (
+        <Text style={styles.empty}>You have not added any domestic helper.</Text>
+      ) : (
+        <FlatList data={myStaff} keyExtractor={(m) => m._id} renderItem={renderItem} />
+      )}
+      <AttendancePopup member={popup.member} onMonthChange={popup.onMonthChange} onClose={popup.close} />
+      <BusyOverlay visible={loading} caption="Fetching attendance ..." />
+      <AlertView
+        visible={removal !== null}
+        title="Alert!"
+        description={`Are you sure you want to remove <B>${escapeMarkup(removal?.name ?? '')}</B> from your Flat.`}
+        okButtonText="Yes"
+        okButtonClicked={confirmRemoval}
+        cancelButtonText="No"
+        cancelButtonClicked={() => setRemoval(null)}
+      />
+      <AlertView {...staffCall.confirm} />
+      <FullScreenImageView
+        visible={photo !== null}
+        imageURL={photo ?? ''}
+        closeButtonClicked={() => setPhoto(null)}
+      />
+    </View>
+  );
+}
+
+interface MyStaffRowProps {
+  member: StaffMember;
+  onPressed: (m: StaffMember) => void;
+  onGatepass: (m: StaffMember) => void;
+  onAttendance: (m: { _id: string; name: string }) => void;
+  onCall: (number: string) => void;
+  onRemove: (m: StaffMember) => void;
+  onPhoto: (url: string) => void;
+}
+
+const MyStaffRow = memo(function MyStaffRow(props: MyStaffRowProps) {
+  const { member, onPressed, onGatepass, onAttendance, onCall, onRemove, onPhoto } = props;
+  const line = inOutLine(member);
+  const number = callNumberOf(member);
+  return (
+    <View style={styles.card} testID={`myStaff-row-${member._id}`}>
+      <View style={styles.left}>
+        <MemberPhoto member={member} size={70} onPress={onPhoto} onRowPress={() => onPressed(member)} />
+        <View style={styles.texts}>
+          <Text style={styles.name} onPress={() => onPressed(member)}>
+            {member.name}
+          </Text>
+          <Text style={styles.grey}>{member.employeeType ?? ''}</Text>
+          <Text style={styles.grey}>{member.badgeNumber ?? ''}</Text>
+          {line.inToday ? (
+            <Text style={styles.inOut} testID="myStaff.inOut">
+              <Text style={styles.heading}>In : </Text>
+              {line.inTime}
+              {'  '}
+              <Text style={styles.heading}>Out : </Text>
+              {line.outTime}
+            </Text>
+          ) : (
+            <Text style={styles.inOut} testID="myStaff.inOut">
+              Not in yet
+            </Text>
+          )}
+          <OutlinedButton label="Issue Gatepass" onPress={() => onGatepass(member)} />
+        </View>
+      </View>
+      <View style={styles.right}>
+        <RowIconButton icon="calendar-month" label="Attendance" onPress={() => onAttendance(member)} />
+        <RowIconButton icon="phone" label="Call" disabled={!canCall(number)} onPress={() => onCall(number)} />
+        <RowIconButton icon="trash-can-outline" label="Remove" onPress={() => onRemove(member)} />
+      </View>
+    </View>
+  );
+});
+
+const styles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$background' },
+  empty: {
+    ...Fonts.regular,
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    marginTop: 40,
+    color: '$text',
+  },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '$white',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 6,
+    padding: 10,
+  },
+  left: { flex: 1, flexDirection: 'row' },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { ...Fonts.medium, fontSize: 16, color: '$text' },
+  grey: { ...Fonts.regular, fontSize: 13, color: '$lightText' },
+  inOut: { ...Fonts.regular, fontSize: 13, color: '$text', marginTop: 2 },
+  heading: { ...Fonts.bold, color: '$lightText' },
+  right: { justifyContent: 'space-between', alignItems: 'center' },
+});

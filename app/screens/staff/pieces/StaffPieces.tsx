@@ -1,0 +1,115 @@
+import type { ComponentProps } from 'react';
+import { Image, Platform, Pressable, Text } from 'react-native';
+
+import { PlaceholderImageView } from '../../../components';
+import type { StaffMember } from '../../../core/records';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../shell/theme';
+import { StaffIcon } from './StaffIcon';
+
+const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
+
+/** A member's round photo over the default picture; a tap on a real photo shows it large. */
+export function MemberPhoto({
+  member,
+  size,
+  onPress,
+  onRowPress,
+}: {
+  member: Pick<StaffMember, 'imageLink'>;
+  size: number;
+  /** Gets the photo's address; absent: the photo opens nothing. */
+  onPress?: (url: string) => void;
+  /** A tap where there is no photo to show. */
+  onRowPress?: () => void;
+}) {
+  const link = typeof member.imageLink === 'string' ? member.imageLink : '';
+  const style = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Staff photo"
+      onPress={() => (link !== '' && onPress ? onPress(link) : onRowPress?.())}
+    >
+      {Platform.OS === 'ios' ? (
+        <Image
+          source={link ? { uri: link } : PROFILE_PICTURE}
+          defaultSource={PROFILE_PICTURE}
+          style={style}
+        />
+      ) : (
+        <PlaceholderImageView sourceURI={link} defaultSource={PROFILE_PICTURE} imageStyle={style} />
+      )}
+    </Pressable>
+  );
+}
+
+type IconName = ComponentProps<typeof StaffIcon>['name'];
+
+export function RowIconButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  size = 28,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  size?: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <StaffIcon
+        name={icon}
+        size={size}
+        color={disabled ? ThemeVariables.$nonHighlighted : ThemeVariables.$blue}
+      />
+    </Pressable>
+  );
+}
+
+export function OutlinedButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.outlined, disabled && styles.disabled]}
+    >
+      <Text style={styles.outlinedText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = createThemedStyles({
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  outlined: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '$buttonHighlighted',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 6,
+  },
+  disabled: { opacity: 0.4 },
+  outlinedText: { ...Fonts.medium, color: '$buttonHighlighted', fontSize: 13 },
+});
