@@ -75,14 +75,15 @@ describe('AddVehicleScreen', () => {
         vehicleType: 'Four Wheeler',
       }),
     ]);
-    expect(page.sent(T.UPDATE_VEHICLE_NUMBER_REQUEST)[0]).not.toHaveProperty('status');
+    expect(page.sent(T.UPDATE_VEHICLE_NUMBER_REQUEST)[0].status).toBeUndefined();
     expect(page.navigation.navigate).not.toHaveBeenCalled();
     await page.reply({ type: T.UPDATE_VEHICLE_NUMBER_RESPONSE, result: { success: true, vehicle: {} } });
     expect(page.navigation.navigate).toHaveBeenCalledWith('MyAccount');
   });
 
   it.each([
-    ['the server\'s reason, as text', { success: false, message: '<B>Taken</B>' }, '<B>Taken</B>'],
+    // Shown as typed: the mark-up's opening signs are kept apart by an invisible joiner.
+    ['the server\'s reason, as text', { success: false, message: '<B>Taken</B>' }, /^<\u2060B>Taken<\u2060\/B>$/],
     ['a fixed text without one', undefined, 'Something went wrong. Please try again.'],
   ])('keeps the update form through a refusal and shows %s', async (_case, result, shown) => {
     const page = open(update);

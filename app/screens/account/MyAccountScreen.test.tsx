@@ -12,6 +12,7 @@ function open(params?: MyAccountParams, ...overrides: Parameters<typeof renderAc
 }
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
+const confirm = () => fireEvent.press(screen.getByTestId('alertView.ok'));
 
 describe('MyAccountScreen', () => {
   it("opens the IVR panel on the home's prompt and sends the number as typed, then reloads once it is answered", async () => {
@@ -50,7 +51,7 @@ describe('MyAccountScreen', () => {
     expect(screen.getByTestId('ivr-number-field').props.value).toBe('08041234567');
     press('Remove IVR Number');
     expect(screen.getByText(/Are you sure you want to remove IVR Number/)).toBeTruthy();
-    press('Remove');
+    confirm();
     expect(page.sent(T.UPDATE_IVR_NUMBER_REQUEST)).toEqual([expect.objectContaining({ IVRNumber: '' })]);
   });
 
@@ -66,7 +67,7 @@ describe('MyAccountScreen', () => {
     expect(screen.queryByTestId('family-card-9876543210')).toBeNull();
     expect(screen.queryByTestId('family-card-9876543219')).toBeNull();
     fireEvent.press(screen.getByLabelText('Approve Kavya Rao'));
-    press('Approve');
+    confirm();
     expect(page.sent(T.UPDATE_RESIDENT_REQUEST)).toEqual([
       expect.objectContaining({ userId: 'u-9876543212', campusApartmentDetailsId: 'flat-1', status: 3000 }),
     ]);
@@ -79,7 +80,7 @@ describe('MyAccountScreen', () => {
   it('tells of a refused removal and does not reload', async () => {
     const page = open();
     fireEvent.press(screen.getByLabelText('Remove Arjun Rao'));
-    press('Remove');
+    confirm();
     expect(page.sent(T.UPDATE_RESIDENT_REQUEST)[0]).toMatchObject({ status: 9000 });
     expect(screen.getByText('Removing member ...')).toBeTruthy();
     const refreshes = page.sent(T.YOUR_ACCOUNT_REQUEST).length;
@@ -101,7 +102,7 @@ describe('MyAccountScreen', () => {
       vehicleType: 'Four Wheeler',
     });
     fireEvent.press(screen.getByLabelText('Delete KA 01 AB 1234'));
-    press('Remove');
+    confirm();
     expect(page.sent(T.DELETE_VEHICLE_NUMBER_REQUEST)).toEqual([
       expect.objectContaining({ token: 'tok-1', id: 'v1' }),
     ]);

@@ -15,7 +15,6 @@ const visitor = (id: string, age: number | null, message = 'Guest Ravi is waitin
   _id: id,
   message,
   ...(age === null ? {} : { createdAt: secondsAgo(age) }),
-  timeElapsed: 'a few seconds ago',
   metadata: { type: 'VISITOR_APPROVAL' },
   payload: { inviteCode: `code-${id}` },
 });
@@ -27,18 +26,20 @@ function heldReply() {
   return (reply: unknown) => act(async () => release(reply));
 }
 
-function openList(notifications: UserNotification[]) {
+async function openList(notifications: UserNotification[]) {
   const page = renderAccountPage((navigation) => <NotificationsScreen navigation={navigation} />);
   // The mount's fetch, answered.
-  return page.reply({ type: T.GET_USER_NOTIFICATIONS_SUCCESS, result: notifications }).then(() => page);
+  await page.reply({ type: T.GET_USER_NOTIFICATIONS_SUCCESS, result: notifications });
+  return page;
 }
 
 beforeEach(() => updateStatus.mockReset());
 
 describe('NotificationsScreen', () => {
   it('offers the answers on an unanswered visitor row under 45 seconds old only', async () => {
+    // Server times have whole seconds, so keep clear of the edge.
     await openList([
-      visitor('fresh', 44),
+      visitor('fresh', 43),
       visitor('old', 46),
       visitor('left', 10, 'Parcel from Swiggy delivered at security on the word of Asha.'),
       visitor('untimed', null),
@@ -46,9 +47,9 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByText('Approve')).toHaveLength(1);
     const fresh = screen.getByTestId('notification-fresh');
     expect(fresh).toHaveTextContent(/Approve/);
-    expect(fresh).not.toHaveTextContent(/a few seconds ago/);
-    expect(screen.getByTestId('notification-old')).toHaveTextContent(/a few seconds ago/);
-    expect(screen.getByTestId('notification-left')).not.toHaveTextContent(/a few seconds ago/);
+    expect(fresh).not.toHaveTextContent(/ ago/);
+    expect(screen.getByTestId('notification-old')).toHaveTextContent(/ ago$/);
+    expect(screen.getByTestId('notification-left')).not.toHaveTextContent(/ ago/);
     expect(screen.getAllByText('Reject')).toHaveLength(1);
   });
 
@@ -66,7 +67,7 @@ describe('NotificationsScreen', () => {
       respondedUserId: 'u1',
     });
     await release({ success: true, message: 'Your <B>response</B> has been recorded.' });
-    expect(screen.getByText('Your <B>response</B> has been recorded.')).toBeTruthy();
+    expect(screen.getByText(/^Your <\u2060B>response<\u2060\/B> has been recorded.$/)).toBeTruthy();
     const fetches = page.sent(T.GET_USER_NOTIFICATIONS).length;
     fireEvent.press(screen.getByText('Ok'));
     expect(page.sent(T.GET_USER_NOTIFICATIONS)).toHaveLength(fetches + 1);
@@ -77,12 +78,13 @@ describe('NotificationsScreen', () => {
   });
 
   it('lets a refused answer be tried again, after telling why', async () => {
-    await openList([visitor('v', 5)]);
+    const page = await openList([visitor('v', 5)]);
     const release = heldReply();
     fireEvent.press(screen.getByText('Reject'));
     await release(false);
     expect(screen.getByText('User action couldn`t record.')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
+    await page.reply({ type: T.GET_USER_NOTIFICATIONS_SUCCESS, result: [visitor('v', 6)] });
     updateStatus.mockResolvedValueOnce({ success: true });
     fireEvent.press(screen.getByText('Reject'));
     expect(updateStatus).toHaveBeenCalledTimes(2);
@@ -95,14 +97,13 @@ describe('NotificationsScreen', () => {
 });
 
 describe('NotificationInfoScreen', () => {
-  function openInfo(payload: Record<string, unknown> | undefined) {
+  async function openInfo(payload: Record<string, unknown> | undefined) {
     const page = renderAccountPage(() => <NotificationInfoScreen route={{ params: { notificationId: 'n1' } }} />);
     expect(page.sent(T.GET_PUSH_NOTIFICATION_INFO_REQUEST)).toEqual([
       expect.objectContaining({ token: 'tok-1', notificationId: 'n1' }),
     ]);
-    return page
-      .reply({ type: T.GET_PUSH_NOTIFICATION_INFO_RESPONSE, result: payload ? { payload } : {} })
-      .then(() => page);
+    await page.reply({ type: T.GET_PUSH_NOTIFICATION_INFO_RESPONSE, result: payload ? { payload } : {} });
+    return page;
   }
   const disabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
 

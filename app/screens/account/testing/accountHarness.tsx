@@ -41,8 +41,8 @@ export function renderAccountPage(
   const view = render(withHome(harness.store, navigation, page(navigation)));
   const sent = (type: string) => harness.actions.filter((a) => a.type === type);
   /** Folds a reply as its worker would put it. */
-  const reply = (action: Record<string, unknown>) =>
-    act(() => {
+  const reply = (action: Record<string, unknown>): Promise<void> =>
+    act(async () => {
       harness.store.dispatch(action as unknown as AppAction);
     });
   return { ...harness, navigation, view, sent, reply };
