@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { BusyOverlay, FullScreenImageView } from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { MemberPhoto, RowIconButton } from './pieces/StaffPieces';
 import { StaffIcon } from './pieces/StaffIcon';

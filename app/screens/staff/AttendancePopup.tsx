@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { MonthCalendar } from '../../components/pickers';
 import { Utils } from '../../components/utils';
 import { StaffActions } from '../../core/actions';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { StaffIcon } from './pieces/StaffIcon';
 import { selectCalendarMarkings, selectStaffContext } from './staffSelectors';
 import { attendanceRange } from './staffRules';

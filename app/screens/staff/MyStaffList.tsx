@@ -5,7 +5,7 @@ import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 import { AlertView, BusyOverlay, FullScreenImageView, escapeMarkup } from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
-import { createThemedStyles, Fonts } from '../../shell/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
 import { MemberPhoto, RowIconButton, OutlinedButton } from './pieces/StaffPieces';

@@ -8,7 +8,7 @@ import { Utils } from '../../components/utils';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
 import type { RootState } from '../../core/store';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
 import { MemberPhoto, OutlinedButton, RowIconButton } from './pieces/StaffPieces';

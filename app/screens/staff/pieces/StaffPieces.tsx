@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, Text } from 'react-native';
 
 import { PlaceholderImageView } from '../../../components';
 import type { StaffMember } from '../../../core/records';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../../shell/theme';
+import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
 import { StaffIcon } from './StaffIcon';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
