@@ -49,11 +49,14 @@ test('a fresh visitor is approved from the list, once under a double tap', async
   await devServer.post('/__dev/release', {});
 
   await expect(page.getByText('Your response has been recorded.')).toBeVisible();
-  const sent = await answers(devServer);
-  expect(sent.map((r) => [r.body, r.headers['x-access-token']])).toEqual([
-    [{ inviteCode: visit.inviteCode, userResponse: 'APPROVED', respondedUserId: userId }, DEMO.resident.token],
+  expect((await answers(devServer)).map((r) => r.body)).toEqual([
+    { inviteCode: visit.inviteCode, userResponse: 'APPROVED', respondedUserId: userId },
   ]);
-  expect(await visitorAnswer(devServer, visit.inviteCode)).toMatchObject({ status: 'APPROVED' });
+  // Sent with the session's token, which the home has refreshed by now.
+  expect(await visitorAnswer(devServer, visit.inviteCode)).toMatchObject({
+    status: 'APPROVED',
+    tokenIsCurrent: true,
+  });
 
   // "Ok" reloads the list, whose message now records the answer.
   await page.getByRole('button', { name: 'Ok', exact: true }).click();

@@ -83,7 +83,11 @@ describe('AddVehicleScreen', () => {
 
   it.each([
     // Shown as typed: the mark-up's opening signs are kept apart by an invisible joiner.
-    ['the server\'s reason, as text', { success: false, message: '<B>Taken</B>' }, /^<\u2060B>Taken<\u2060\/B>$/],
+    [
+      "the server's reason, as text",
+      { success: false, message: '<B>Taken</B>' },
+      /^<\u2060B>Taken<\u2060\/B>$/,
+    ],
     ['a fixed text without one', undefined, 'Something went wrong. Please try again.'],
   ])('keeps the update form through a refusal and shows %s', async (_case, result, shown) => {
     const page = open(update);
@@ -92,7 +96,12 @@ describe('AddVehicleScreen', () => {
     type('vehicle-number-field', 'KA 01 AB 0000');
     press('Update');
     expect(page.sent(T.EDIT_VEHICLE_NUMBER_REQUEST)).toEqual([
-      expect.objectContaining({ id: 'v1', vehicleNumber: 'KA 01 AB 0000', vehicleType: 'Four Wheeler', status: 3000 }),
+      expect.objectContaining({
+        id: 'v1',
+        vehicleNumber: 'KA 01 AB 0000',
+        vehicleType: 'Four Wheeler',
+        status: 3000,
+      }),
     ]);
     await page.reply({ type: T.EDIT_VEHICLE_NUMBER_ERROR, action: {}, result });
     expect(screen.getByText(shown)).toBeTruthy();
@@ -108,7 +117,10 @@ describe('AddVehicleScreen', () => {
     type('vehicle-number-field', '');
     press(params.types === 'Add' ? 'Add' : 'Update');
     expect(screen.getByText('please enter vehicleNumber.')).toBeTruthy();
-    expect([...page.sent(T.UPDATE_VEHICLE_NUMBER_REQUEST), ...page.sent(T.EDIT_VEHICLE_NUMBER_REQUEST)]).toEqual([]);
+    expect([
+      ...page.sent(T.UPDATE_VEHICLE_NUMBER_REQUEST),
+      ...page.sent(T.EDIT_VEHICLE_NUMBER_REQUEST),
+    ]).toEqual([]);
   });
 
   it('sends a stored type that is neither kind unless a half is picked', () => {

@@ -101,7 +101,11 @@ export default function AddFamilyScreen({ navigation }: AddFamilyScreenProps) {
               testID="family-name-field"
             />
             {contacts.available && (
-              <Pressable accessibilityRole="button" accessibilityLabel="Phone book" onPress={contactsButtonClicked}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Phone book"
+                onPress={contactsButtonClicked}
+              >
                 <Icon name="phoneBook" size={26} color={ThemeVariables.$blue} />
               </Pressable>
             )}

@@ -149,7 +149,11 @@ export function VehicleCard({
 }) {
   const number = vehicleCardNumber(vehicle.vehicleNumber);
   const picture =
-    vehicle.vehicleType === 'Two Wheeler' ? 'twoWheeler' : vehicle.vehicleType === 'Four Wheeler' ? 'vehicle' : null;
+    vehicle.vehicleType === 'Two Wheeler'
+      ? 'twoWheeler'
+      : vehicle.vehicleType === 'Four Wheeler'
+        ? 'vehicle'
+        : null;
   return (
     <View style={styles.card} testID={`vehicle-card-${vehicle._id}`}>
       <View style={styles.cardBody}>

@@ -85,9 +85,7 @@ describe('MyAccountScreen', () => {
     expect(screen.getByText('Removing member ...')).toBeTruthy();
     const refreshes = page.sent(T.YOUR_ACCOUNT_REQUEST).length;
     await page.reply({ type: T.UPDATE_RESIDENT_ERROR, action: {} });
-    expect(
-      screen.getByText('Error occured while updating resident. Please try again  later.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Error occured while updating resident. Please try again  later.')).toBeTruthy();
     expect(page.sent(T.YOUR_ACCOUNT_REQUEST)).toHaveLength(refreshes);
   });
 

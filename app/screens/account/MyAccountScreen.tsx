@@ -277,7 +277,11 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
       </View>
       <ScreenAlertView alert={alert} onOk={onAlertOkClicked} onCancel={close} />
       <BusyOverlay visible={p.updatingResident} caption={busyText} />
-      <InfoView visible={infoVisible} description={IVR_HELP_TEXT} closeButtonClicked={() => setInfoVisible(false)} />
+      <InfoView
+        visible={infoVisible}
+        description={IVR_HELP_TEXT}
+        closeButtonClicked={() => setInfoVisible(false)}
+      />
     </View>
   );
 }

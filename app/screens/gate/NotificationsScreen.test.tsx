@@ -11,7 +11,11 @@ jest.mock('../../core/api', () => ({ ApiClient: { UpdateVisitorStatus: jest.fn()
 const updateStatus = ApiClient.UpdateVisitorStatus as jest.Mock;
 
 const secondsAgo = (s: number) => new Date(Date.now() - s * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
-const visitor = (id: string, age: number | null, message = 'Guest Ravi is waiting at the gate.'): UserNotification => ({
+const visitor = (
+  id: string,
+  age: number | null,
+  message = 'Guest Ravi is waiting at the gate.',
+): UserNotification => ({
   _id: id,
   message,
   ...(age === null ? {} : { createdAt: secondsAgo(age) }),
@@ -98,18 +102,23 @@ describe('NotificationsScreen', () => {
 
 describe('NotificationInfoScreen', () => {
   async function openInfo(payload: Record<string, unknown> | undefined) {
-    const page = renderAccountPage(() => <NotificationInfoScreen route={{ params: { notificationId: 'n1' } }} />);
+    const page = renderAccountPage(() => (
+      <NotificationInfoScreen route={{ params: { notificationId: 'n1' } }} />
+    ));
     expect(page.sent(T.GET_PUSH_NOTIFICATION_INFO_REQUEST)).toEqual([
       expect.objectContaining({ token: 'tok-1', notificationId: 'n1' }),
     ]);
     await page.reply({ type: T.GET_PUSH_NOTIFICATION_INFO_RESPONSE, result: payload ? { payload } : {} });
     return page;
   }
-  const disabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
+  const disabled = (label: string) =>
+    screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
 
   it('draws the defaults and disables the answers when the details carry no invitation', async () => {
     await openInfo(undefined);
-    expect(screen.getByTestId('notification-info-sentence')).toHaveTextContent('You have a  with name Unknown.');
+    expect(screen.getByTestId('notification-info-sentence')).toHaveTextContent(
+      'You have a  with name Unknown.',
+    );
     expect([disabled('Approve'), disabled('Reject'), disabled('Call')]).toEqual([true, true, true]);
   });
 

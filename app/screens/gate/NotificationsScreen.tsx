@@ -57,7 +57,8 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   // Visitors whose answer is on its way, and those the server took: neither can be answered again.
   const answering = useRef(new Set<string>());
   const answered = useRef(new Set<string>());
-  const [, redraw] = useState(0);
+  const [blocked, setBlocked] = useState<ReadonlySet<string>>(new Set());
+  const drawBlocked = () => setBlocked(new Set([...answering.current, ...answered.current]));
   const mounted = useRef(true);
 
   const refreshButtonClicked = useCallback(() => {
@@ -80,7 +81,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     const key = answerKeyOf(row);
     if (answering.current.has(key) || answered.current.has(key)) return;
     answering.current.add(key);
-    redraw((n) => n + 1);
+    drawBlocked();
     const { token, userId } = selectRequestContext(store.getState());
     const outcome = await answerVisitor(row.payload?.inviteCode, userResponse, {
       userToken: token,
@@ -89,7 +90,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     answering.current.delete(key);
     if (outcome.success) answered.current.add(key);
     if (!mounted.current) return;
-    redraw((n) => n + 1);
+    drawBlocked();
     if (outcome.success) {
       if (outcome.message) {
         show({
@@ -139,7 +140,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
             <NotificationRow
               key={row._id}
               row={row}
-              disabled={answering.current.has(answerKeyOf(row)) || answered.current.has(answerKeyOf(row))}
+              disabled={blocked.has(answerKeyOf(row))}
               onPicture={(url) => setFullScreenImageURL(url)}
               onAnswer={(answer) => updateUserResponse(row, answer)}
             />
