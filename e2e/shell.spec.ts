@@ -68,7 +68,7 @@ test('a tapped push of a staff entry opens the staff screen, and the page stays 
     data: { type: 'STAFF_ENTRY' },
     opened: true,
   });
-  await expect(page.getByTestId('screen-StaffScreen')).toBeVisible();
+  await expect(page.getByTestId('staff-screen')).toBeVisible();
   expect(page.url()).toBe(pageUrl);
   expect(pageErrors).toEqual([]);
 });

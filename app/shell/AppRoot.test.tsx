@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
-import { EventBus } from '../core/eventBus';
+import { EventBus, type EventName } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
 import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
@@ -215,7 +215,7 @@ describe('the system call UI', () => {
     startApp(storedEntries({}));
     await advance(10);
     const heard = jest.fn();
-    EventBus.addEventListener(event, heard);
+    EventBus.addEventListener(event as EventName, heard);
     act(() => CallUi.performAction(action, data));
     expect(heard).toHaveBeenCalledWith(eventData);
     expect(stop).toHaveBeenCalledTimes(stopsSound ? 1 : 0);

@@ -252,6 +252,8 @@ describe('pictures uploaded first', () => {
       T.CREATE_GATEPASS_RESPONSE,
       T.CREATE_GATEPASS_ERROR,
       ['-> StaffScreen'],
+      // A failed staff pass stays on its form.
+      [],
     ],
     [
       T.CREATE_VISITOR_GATEPASS_REQUEST,
@@ -259,8 +261,9 @@ describe('pictures uploaded first', () => {
       T.CREATE_VISITOR_GATEPASS_RESPONSE,
       T.CREATE_VISITOR_GATEPASS_ERROR,
       [],
+      [],
     ],
-  ])('%s', (type, pending, response, error, after) => {
+  ])('%s', (type, pending, response, error, after, afterFailure) => {
     const pass = { type, token: 'tk-1', gatepassPicData: 'AAAA', campusId: 'c1', apartmentId: '101' };
 
     it('issues the pass with the uploaded picture', async () => {
@@ -287,7 +290,7 @@ describe('pictures uploaded first', () => {
         pending,
         error,
         'Error: Something went wrong issuing the gatepass.',
-        ...after,
+        ...afterFailure,
       ]);
     });
 
@@ -300,7 +303,7 @@ describe('pictures uploaded first', () => {
         pending,
         error,
         'Error: Something went wrong issuing the gatepass.',
-        ...after,
+        ...afterFailure,
       ]);
     });
   });

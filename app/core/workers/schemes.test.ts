@@ -424,3 +424,20 @@ describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
     expect(bed.trace()).toEqual({ ok, refused, none }[outcome]);
   });
 });
+
+describe('a refusal that carries a status', () => {
+  it.each([['a pre-approval', T.ADD_PRE_APPROVED_VENDORS_REQUEST, T.ADD_PRE_APPROVED_VENDORS_ERROR]])(
+    'fails %s',
+    async (_label, type, error) => {
+      const bed = await startTestbed();
+      try {
+        bed.server.route('*', '*', { body: { success: false, status: 400, message: 'No' } });
+        bed.dispatch({ type, ...fields });
+        await bed.settle();
+        expect(bed.trace()).toEqual([error]);
+      } finally {
+        await bed.stop();
+      }
+    },
+  );
+});

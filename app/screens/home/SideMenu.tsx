@@ -7,11 +7,17 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Utils } from '../../components/utils';
 import { ActionTypes } from '../../core/actionTypes';
 import { settings } from '../../core/config';
+import { navigateTo, type DrawerRouteName, type RouteArgs, type RouteTarget } from '../../core/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { openFeedbackMail } from './feedbackMail';
 import { homePlatform } from './homePlatform';
-import { type MenuOption, shouldShowDarkSeparatorForTitle, sideMenuItems } from './menu/sideMenuItems';
+import {
+  type MenuOption,
+  type MenuView,
+  shouldShowDarkSeparatorForTitle,
+  sideMenuItems,
+} from './menu/sideMenuItems';
 import { Glyph } from './pieces/Glyph';
 
 const profilePicture = require('../../components/images/profilePIcture.png');
@@ -52,12 +58,12 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const toggleDrawerIfRequired = (route: string) => {
     if (route === activeItemKey) navigation.toggleDrawer();
   };
-  const go = (route: string, params?: Record<string, unknown>) => {
+  const go = <N extends DrawerRouteName>(route: N, ...[params]: RouteArgs<N>) => {
     toggleDrawerIfRequired(route);
-    navigation.navigate(route, params);
+    navigateTo(navigation, { route, params } as RouteTarget);
   };
 
-  const selectedView = (view: string) => {
+  const selectedView = (view: MenuView) => {
     switch (view) {
       case 'Dash':
         return go('Dash');

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BallSpinner, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { WebPage } from '../../platform/webView';
-import type { WebScreenParams } from '../../shell/navigation/routes';
+import type { WebScreenParams, DrawerScreenNavigation } from '../../core/routes';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { Glyph } from './pieces/Glyph';
 
@@ -37,7 +37,7 @@ function fromParams(params: WebScreenParams | undefined): PageState {
 
 /** One web page inside the app. The caller's token is accepted and never sent with the page. */
 export default function WebScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const route = useRoute();
   // Taken once: a mounted page keeps its address when new params arrive.
   const [state] = useState(() => fromParams(route.params as WebScreenParams | undefined));

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EventBus } from '../../core/eventBus';
+import { EventBus, type EventName } from '../../core/eventBus';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';
@@ -32,7 +32,7 @@ export function createPlaceholderScreen(name: string): ComponentType<{ route?: {
 /** A full-screen overlay stand-in; its one button emits the overlay's closing event. */
 export function createOverlayPlaceholder(
   name: string,
-  closeEvent: string,
+  closeEvent: EventName,
 ): ComponentType<{ payload?: unknown }> {
   function OverlayPlaceholder({ payload }: { payload?: unknown }) {
     return (

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Platform } from 'react-native';
 
-import type { DashTabParamList } from './routes';
+import type { DashTabParamList } from '../../core/routes';
 import { HomeTabBarComponent, tabScreens } from './screens';
 
 const Tab = createMaterialTopTabNavigator<DashTabParamList>();

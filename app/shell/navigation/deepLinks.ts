@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '../../core/routes';
 
 export const DeepLinkPrefix = Platform.OS === 'android' ? 'havenrook://havenrook/' : 'havenrook://';
 

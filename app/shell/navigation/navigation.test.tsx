@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
-import { EventBus } from '../../core/eventBus';
+import { type BusEvent, EventBus } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { createAppStore } from '../../core/store';
 import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
@@ -152,7 +152,7 @@ describe('events from pushes', () => {
     ['showMessageScreen', { channelName: 'Garden', channelId: 'g1' }, 'screen-Message'],
   ])('%s opens its screen', async (event, data, testID) => {
     await start();
-    act(() => EventBus.emit(event, data));
+    act(() => EventBus.post({ event, data } as BusEvent));
     await advance(50);
     expect(shows(testID)).toBe(true);
   });

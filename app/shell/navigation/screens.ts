@@ -21,7 +21,7 @@ import { MyCourierScreen } from '../../screens/gate/courier';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
-import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
+import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
 
 type AnyScreen = ComponentType<any>;
 

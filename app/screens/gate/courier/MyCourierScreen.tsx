@@ -19,6 +19,7 @@ import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/t
 import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
 import { StaffIcon } from '../../staff/pieces/StaffIcon';
+import type { DrawerScreenNavigation } from '../../../core/routes';
 
 const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
 const NO_PARCEL_PICTURE = require('../invite/images/noParcel.png');
@@ -36,7 +37,7 @@ function selectCouriers(state: RootState) {
 
 /** The parcels the security gate holds for the flat, and their receipt. */
 export default function MyCourierScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch();
   const { token, apartmentId, couriers, fetchingCouriers, receivingCourier } = useSelector(
     selectCouriers,
