@@ -100,3 +100,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// Bundled fonts: registered from the start, so screens draw on their first render.
+jest.mock('./app/platform/fonts', () => ({
+  fontsLoaded: () => true,
+  loadFonts: () => Promise.resolve(true),
+}));
