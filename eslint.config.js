@@ -46,7 +46,8 @@ module.exports = defineConfig([
               message: 'A platform facility imports no app code; its types live in its own types.ts.',
             },
             {
-              target: ['./app/core', './app/platform', './app/components', './app/screens', './app/testing'],
+              // core and platform are held by their own zones above.
+              target: ['./app/components', './app/screens', './app/testing'],
               from: './app/shell',
               message: 'Nothing below the shell imports the shell.',
             },

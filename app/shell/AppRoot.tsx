@@ -10,6 +10,7 @@ import type { Persistor } from 'redux-persist';
 import { APP_FONT_FACES, BallSpinner } from '../components';
 import { Utils } from '../components/utils';
 import { settings } from '../core/config';
+import { ServerConfig } from '../core/serverConfig';
 import { EventBus } from '../core/eventBus';
 import { type AppStore, type PersistStorage, startPersistence, store as appStore } from '../core/store';
 import { logEvent } from '../platform/analytics';
@@ -102,7 +103,10 @@ export function startUpSequence(
     PushService.addEventListener('opened', (r) => controller.onOpened(r)),
     PushService.addEventListener('ids', (ids) => controller.onIds(ids)),
   ];
-  PushService.init(settings.PUSH_APP_ID, { autoPrompt: true });
+  PushService.init(settings.PUSH_APP_ID, {
+    autoPrompt: true,
+    channelEndpoint: ServerConfig.CONNECT_SIGNALING_ENDPOINT,
+  });
   PushService.enableVibrate(true);
   PushService.enableSound(true);
   PushService.requestIds();

@@ -7,7 +7,7 @@ import { clearLoggedEvents } from '../../platform/analytics/testDouble';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { ActionTypes as T } from '../actionTypes';
 import type { AppAction } from '../actions';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { NavigationService } from '../navigationService';
 import { setServerUrlForTests } from '../serverConfig';
 import { rootReducer } from '../store';

@@ -1,5 +1,5 @@
 import type { PushChannel } from './pushChannel';
-import { useStandInPushServer } from './standInPushServer';
+import { useStandInPushServer } from './testing/standInPushServer';
 import type { OpenedPush, PushIds, ReceivedPush } from './types';
 
 describe('the push channel against the stand-in server', () => {

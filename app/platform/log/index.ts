@@ -1,5 +1,6 @@
-// The app's diagnostic log. It receives caught errors only; callers must never
-// pass a token, passphrase, OTP or an argument record that holds one.
+// The app's diagnostic log, beside the platform facilities so that they can
+// write to it too. It receives caught errors only; callers must never pass a
+// token, passphrase, OTP or an argument record that holds one.
 // The release build silences it (see AppEntry); tests read what was written.
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
