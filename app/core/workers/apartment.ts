@@ -4,7 +4,6 @@ import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
 import { NavigationService } from '../navigationService';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
@@ -17,12 +16,13 @@ import {
   withResult,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
 
 export const fetchCampusesWorker = requestWorker({
   name: 'fetchCampusesWorker',
   before: marker(T.FETCH_CAMPUSES_BY_PIN_REQUEST),
-  send: ApiClient.GetCampuses,
+  operation: 'GetCampuses',
   test: isNonEmptyList,
   ok: [withResult(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
   fail: [withResult(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
@@ -36,7 +36,7 @@ export const selectCampusWorker = named('selectCampusWorker', function* (request
 export const fetchApartmentsWorker = requestWorker({
   name: 'fetchApartmentsWorker',
   before: marker(T.FETCH_APARTMENTS_REQUEST),
-  send: ApiClient.ListApartments,
+  operation: 'ListApartments',
   test: isAccepted,
   ok: [withResult(T.FETCH_APARTMENTS_RESPONSE)],
   fail: [withResult(T.FETCH_APARTMENTS_ERROR)],
@@ -51,7 +51,7 @@ export const selectStaffWorker = named('selectStaffWorker', function* (request: 
 
 export const removeUserFromApartmentWorker = requestWorker({
   name: 'removeUserFromApartmentWorker',
-  send: ApiClient.RemoveUserFromApartment,
+  operation: 'RemoveUserFromApartment',
   test: isSuccess,
   ok: [
     (_reply, request) =>
@@ -63,9 +63,9 @@ export const removeUserFromApartmentWorker = requestWorker({
 });
 
 export const apartmentRegistrations: readonly Registration[] = [
-  [T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker],
-  [T.CAMPUS_SELECTED_BY_USER, selectCampusWorker],
-  [T.FETCH_APARTMENTS, fetchApartmentsWorker],
-  [T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker],
-  [T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker],
+  on(T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker),
+  on(T.CAMPUS_SELECTED_BY_USER, selectCampusWorker),
+  on(T.FETCH_APARTMENTS, fetchApartmentsWorker),
+  on(T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker),
+  on(T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker),
 ];
