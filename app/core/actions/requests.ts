@@ -42,8 +42,8 @@ export interface RequestPayloads {
     { apartment: string; block: string; campusName: string }
   >;
   [ActionTypes.UPDATE_IVR_NUMBER_REQUEST]: RequestTo<'UpdateIVRNumber'>;
-  [ActionTypes.ADD_FAMILY_MEMBER_REQUEST]: RequestTo<'AddFamilyMember', StoredStatus>;
-  [ActionTypes.UPDATE_VEHICLE_NUMBER_REQUEST]: RequestTo<'UpdateVehicleNumber', StoredStatus>;
+  [ActionTypes.ADD_FAMILY_MEMBER_REQUEST]: RequestTo<'AddFamilyMember', Partial<StoredStatus>>;
+  [ActionTypes.UPDATE_VEHICLE_NUMBER_REQUEST]: RequestTo<'UpdateVehicleNumber', Partial<StoredStatus>>;
   [ActionTypes.DELETE_VEHICLE_NUMBER_REQUEST]: RequestTo<'DeleteVehicleNumber'>;
   [ActionTypes.APARTMNET_VEHICLE_LIST_REQUEST]: RequestTo<'apartmentVehicleList'>;
   [ActionTypes.UPDATE_RESIDENT_REQUEST]: RequestTo<'updateResident'>;
