@@ -22,7 +22,14 @@ import { createThemedStyles, Fonts } from '../../../components/theme';
 import { CONTACTS_DENIED_TEXT, pickFromPhoneBook, useApprovalGate } from '../../shared';
 import { DatePopup } from './DatePopup';
 import { GuestList } from './GuestList';
-import { addUser, buildInvitesList, canAddTypedGuest, type GuestEntry, removeUser } from './guestList';
+import {
+  addUser,
+  buildInvitesList,
+  canAddTypedGuest,
+  type GuestEntry,
+  type InviteeEntry,
+  removeUser,
+} from './guestList';
 import { InvitedBox } from './InvitedBox';
 import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
 import { inviteStyles } from './inviteStyles';
@@ -126,7 +133,7 @@ export default function InviteScreen() {
     setShowDateCalendar(false);
   };
 
-  const sendInvites = (fields: { validForHours: number; startDate: string; Invites: object[] }) => {
+  const sendInvites = (fields: { validForHours: number; startDate: string; Invites: InviteeEntry[] }) => {
     dispatch(InviteActions.CreateInvite({ ...selectInviteRequest(store.getState()), ...fields }));
   };
 
