@@ -94,3 +94,15 @@ beforeEach(() => {
     (jest.requireActual(path) as Record<string, { reset(): void }>)[name].reset();
   }
 });
+
+// Random ids: the native module's stand-in gives none, so node's own.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+// Bundled fonts: registered from the start, so screens draw on their first render.
+jest.mock('./app/platform/fonts', () => ({
+  fontsLoaded: () => true,
+  loadFonts: () => Promise.resolve(true),
+}));

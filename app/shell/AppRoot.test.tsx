@@ -109,6 +109,26 @@ describe('start-up', () => {
     expect(typesOf(dispatch).filter((t) => t === ActionTypes.GET_USER_NOTIFICATIONS)).toHaveLength(1);
   });
 
+  it('draws nothing but the spinner until the fonts are in, while the start-up runs on', async () => {
+    const fonts = jest.requireMock('../platform/fonts') as {
+      fontsLoaded: () => boolean;
+      loadFonts: () => Promise<boolean>;
+    };
+    let loaded!: (ok: boolean) => void;
+    jest.spyOn(fonts, 'fontsLoaded').mockReturnValue(false);
+    jest.spyOn(fonts, 'loadFonts').mockReturnValue(new Promise((resolve) => (loaded = resolve)));
+    const started = jest.spyOn(PushService, 'init');
+    startApp(storedEntries(signedIn));
+    await advance(250);
+    expect(started).toHaveBeenCalled();
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+
+    // A font that fails to load leaves the system face: the app still goes on.
+    await act(async () => loaded(false));
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('makes no launch requests for a user without a flat', async () => {
     const { dispatch } = startApp(storedEntries(withoutFlat));
     await advance(400);

@@ -2,7 +2,7 @@
 // (namespace "/push" of its socket server) and receives notifications there,
 // either as arriving in front ("received") or as tapped ("opened").
 import { io, type Socket } from 'socket.io-client';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { ServerConfig } from '../../core/serverConfig';
 import type {
@@ -27,7 +27,7 @@ function storedDeviceId(): string {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
   const known = storage?.getItem(DEVICE_ID_KEY);
   if (known) return known;
-  const id = uuidv4();
+  const id = randomUUID();
   storage?.setItem(DEVICE_ID_KEY, id);
   return id;
 }

@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
 import { Image, Platform, Pressable, Text } from 'react-native';
 
-import { PlaceholderImageView } from '../../../components';
+import { Icon, type IconName, PlaceholderImageView } from '../../../components';
 import type { StaffMember } from '../../../core/records';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
-import { StaffIcon } from './StaffIcon';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
 
@@ -43,8 +41,6 @@ export function MemberPhoto({
   );
 }
 
-type IconName = ComponentProps<typeof StaffIcon>['name'];
-
 export function RowIconButton({
   icon,
   label,
@@ -67,7 +63,7 @@ export function RowIconButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <StaffIcon
+      <Icon
         name={icon}
         size={size}
         color={disabled ? ThemeVariables.$nonHighlighted : ThemeVariables.$blue}
