@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts, ThemeVariables as T } from '../../components/theme';
+import { platformBranch } from '../../platform/platformBranch';
 
 // Behind the texts, so that they stay readable over any part of the picture,
 // its light flames included.
@@ -12,7 +13,7 @@ export const FireAlarmStyles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF10' },
   attentionBand: {
     position: 'absolute',
-    top: Platform.OS === 'android' ? 20 : 40,
+    top: platformBranch() === 'android' ? 20 : 40,
     left: 0,
     right: 0,
     paddingVertical: 6,
