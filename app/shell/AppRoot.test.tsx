@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus, type EventName } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
+import { scriptedLinks } from '../platform/linking/testDouble';
 import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
@@ -273,14 +273,12 @@ describe('a call push', () => {
   });
 
   it('arriving on a screen that a link opened at start draws the call overlay', async () => {
-    const original = Linking.getInitialURL;
-    Linking.getInitialURL = () => Promise.resolve('havenrook://notification/n1');
+    scriptedLinks.initial = 'havenrook://notification/n1';
     startApp(storedEntries(signedIn));
     await advance(1200);
     expect(screen.getByTestId('screen-NotificationInfo', { includeHiddenElements: true })).toBeTruthy();
     act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
     expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
-    Linking.getInitialURL = original;
   });
 
   it('arriving while the loading screen shows draws nothing', async () => {

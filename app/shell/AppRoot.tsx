@@ -1,7 +1,7 @@
 // The root of the app: the start-up sequence, then a spinner until the stored
 // state is back, then the main tree or one of the full-screen overlays.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -33,16 +33,16 @@ import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
+import { platformBranch } from '../platform/platformBranch';
 import { hasSession, selectSessionFields } from './session';
 
-// The web build takes the Android branch: it has no system call UI.
 function pushEnv(): PushEnv {
-  return { os: Platform.OS === 'ios' ? 'ios' : 'android', callKitSupported: Utils.isCallKitSupported() };
+  return { os: platformBranch(), callKitSupported: Utils.isCallKitSupported() };
 }
 
 /** Registers with the system call UI where there is one; its actions reach the call screens as events. */
 function registerForCallKit(): () => void {
-  if (Platform.OS === 'android' || !Utils.isCallKitSupported()) return () => undefined;
+  if (platformBranch() === 'android' || !Utils.isCallKitSupported()) return () => undefined;
   CallUi.setup({
     appName: 'Haven Rook Connect Call',
     imageName: 'icon.png',
