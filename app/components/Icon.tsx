@@ -53,6 +53,7 @@ const ICONS = {
   emergency: c('alarm-light-outline'),
   family: m('family-restroom'),
   vehicle: m('directions-car'),
+  twoWheeler: m('two-wheeler'),
   feedback: m('feedback'),
   faq: m('help-outline'),
   account: m('account-circle'),

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -21,10 +21,11 @@ import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/t
 import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
 import type { DrawerScreenNavigation } from '../../../core/routes';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
 const NO_PARCEL_PICTURE = require('../invite/images/noParcel.png');
-const ios = Platform.OS === 'ios';
+const ios = platformBranch() === 'ios';
 
 function selectCouriers(state: RootState) {
   return {

@@ -1,8 +1,9 @@
-import { Image, Platform, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { Icon, type IconName, PlaceholderImageView } from '../../../components';
 import type { StaffMember } from '../../../core/records';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
 
@@ -28,7 +29,7 @@ export function MemberPhoto({
       accessibilityLabel="Staff photo"
       onPress={() => (link !== '' && onPress ? onPress(link) : onRowPress?.())}
     >
-      {Platform.OS === 'ios' ? (
+      {platformBranch() === 'ios' ? (
         <Image
           source={link ? { uri: link } : PROFILE_PICTURE}
           defaultSource={PROFILE_PICTURE}
