@@ -60,6 +60,14 @@ jest.mock('./app/platform/backgroundFetch', () =>
 // Analytics: the recorder, its events readable with getLoggedEvents().
 jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics/testDouble.ts'));
 
+// Links: scripted through scriptedLinks, forgotten before each test.
+jest.mock('./app/platform/linking', () => jest.requireActual('./app/platform/linking/testDouble.ts'));
+beforeEach(() => {
+  (
+    jest.requireActual('./app/platform/linking/testDouble.ts') as { scriptedLinks: { reset(): void } }
+  ).scriptedLinks.reset();
+});
+
 // Encrypted key-value store: entries in memory, emptied before each test.
 jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/testDouble.ts'));
 beforeEach(() => {
@@ -80,3 +88,29 @@ beforeEach(() => {
     jest.requireActual('./app/platform/contacts/testDouble.ts') as { scriptedContacts: { reset(): void } }
   ).scriptedContacts.reset();
 });
+
+// Clipboard, camera and file reads: scripted, reset before each test.
+jest.mock('./app/platform/clipboard', () => jest.requireActual('./app/platform/clipboard/testDouble.ts'));
+jest.mock('./app/platform/camera', () => jest.requireActual('./app/platform/camera/testDouble.ts'));
+jest.mock('./app/platform/fileReader', () => jest.requireActual('./app/platform/fileReader/testDouble.ts'));
+beforeEach(() => {
+  for (const [path, name] of [
+    ['./app/platform/clipboard/testDouble.ts', 'scriptedClipboard'],
+    ['./app/platform/camera/testDouble.ts', 'scriptedCamera'],
+    ['./app/platform/fileReader/testDouble.ts', 'scriptedFiles'],
+  ]) {
+    (jest.requireActual(path) as Record<string, { reset(): void }>)[name].reset();
+  }
+});
+
+// Random ids: the native module's stand-in gives none, so node's own.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+// Bundled fonts: registered from the start, so screens draw on their first render.
+jest.mock('./app/platform/fonts', () => ({
+  fontsLoaded: () => true,
+  loadFonts: () => Promise.resolve(true),
+}));

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventBus } from '../core/eventBus';
+import { type BusEvent, EventBus } from '../core/eventBus';
 import { AlertBanner } from './AlertBanner';
 
-const emit = (event: string, payload: object) => act(() => EventBus.emit(event, payload));
+const emit = (event: string, payload: object) =>
+  act(() => EventBus.post({ event, data: payload } as BusEvent));
 
 describe('AlertBanner', () => {
   beforeEach(() => jest.useFakeTimers());

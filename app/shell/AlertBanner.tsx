@@ -1,9 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Animated, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { EventBus } from '../core/eventBus';
+import { type AlertEvent, EventBus } from '../core/eventBus';
 import { createThemedStyles, Fonts, ThemeVariables } from '../components/theme';
+import { isBrowser } from '../platform/platformBranch';
 
 export type AlertKind = 'info' | 'success' | 'warn' | 'error';
 
@@ -16,7 +17,7 @@ export interface AlertPayload {
 }
 
 /** The kind comes from the event, whatever the payload says. */
-export const ALERT_EVENT_KINDS: Readonly<Record<string, AlertKind>> = {
+export const ALERT_EVENT_KINDS: Readonly<Record<AlertEvent, AlertKind>> = {
   AlertInfo: 'info',
   AlertSuccess: 'success',
   AlertWarn: 'warn',
@@ -38,7 +39,7 @@ interface ShownAlert {
   message: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isBrowser();
 
 /** The one drop-down alert, drawn over every screen. A new alert replaces the one showing. */
 export function AlertBanner() {
@@ -75,7 +76,7 @@ export function AlertBanner() {
   );
 
   useEffect(() => {
-    const ids = Object.entries(ALERT_EVENT_KINDS).map(([event, kind]) =>
+    const ids = (Object.entries(ALERT_EVENT_KINDS) as [AlertEvent, AlertKind][]).map(([event, kind]) =>
       EventBus.addEventListener(event, (payload?: AlertPayload) =>
         showAlertOnScreen({ ...payload, errorType: kind }),
       ),

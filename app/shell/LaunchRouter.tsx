@@ -4,14 +4,15 @@
 // or fire alarm.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Utils } from '../components/utils';
 import { DashboardActions, NoticeBoardActions, SignupActions } from '../core/actions';
 import type { AppAction } from '../core/actions';
-import { EventBus } from '../core/eventBus';
+import { EventBus, type EventListener, type EventName } from '../core/eventBus';
 import { NavigationService } from '../core/navigationService';
+import type { RouteArgs, RouteName } from '../core/routes';
 import type { AppDispatch, RootState } from '../core/store';
 import { addAppStateListener } from '../platform/appState';
 import { addBackListener } from '../platform/backButton';
@@ -23,6 +24,7 @@ import { takeInitialLink } from './navigation/initialLink';
 import MainStackNavigator from './navigation/MainStackNavigator';
 import { createTopLevelNavigator } from './navigation/topLevelNavigator';
 import { hasSession, selectSessionFields } from './session';
+import { platformBranch } from '../platform/platformBranch';
 
 // The launch requests run once per process, after restoring ended, however
 // long restoring took.
@@ -47,7 +49,7 @@ export function selectLaunchRouterProps(state: RootState) {
 
 const NAVIGATION_BACK = { type: 'Navigation/BACK' } as unknown as AppAction;
 
-function useBusListener(event: string, listener: (data?: any) => void) {
+function useBusListener<E extends EventName>(event: E, listener: EventListener<E>) {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
@@ -60,8 +62,10 @@ function useBusListener(event: string, listener: (data?: any) => void) {
   }, [event]);
 }
 
-const open = (route: string, params?: Record<string, unknown>) => () =>
-  NavigationService.navigate(route, params);
+const open =
+  <N extends RouteName>(route: N, ...args: RouteArgs<N>) =>
+  () =>
+    NavigationService.navigate(route, ...args);
 
 export default function LaunchRouter() {
   const store = useStore<RootState>();
@@ -109,7 +113,7 @@ export default function LaunchRouter() {
   useBusListener('LaunchRequests', launchRequests);
   useEffect(() => {
     launchRequests();
-    if (Platform.OS !== 'android') hideSplashScreen();
+    if (platformBranch() === 'ios') hideSplashScreen();
   }, [launchRequests]);
 
   useEffect(() => {

@@ -22,7 +22,15 @@ export class DevServer {
   }
 
   /** Requests the app sent since the last reset. */
-  async requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: any }[]> {
+  async requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: any;
+    }[]
+  > {
     return (await this.get('/__dev/requests')).requests;
   }
 }

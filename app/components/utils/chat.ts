@@ -1,5 +1,3 @@
-import CryptoJS from 'crypto-js';
-
 import {
   ENABLE_MESSAGE_ENCRYPTION,
   IS_ENTERPRISE_APP,
@@ -10,25 +8,18 @@ import {
   USER_REMOVED_KEY,
 } from '../../core/constants';
 import type { ChatMessage, JoinedGroup } from '../../core/records';
+import { decryptSalted, encryptSalted } from '../../core/saltedCipher';
 
 export const DECRYPTION_FAILED = 'Failed to decrypt message.';
 const UNSUPPORTED_FORMAT = 'Message format is not supported. Update your app to view content.';
 
 /** AES passphrase encryption, Base64 of the OpenSSL salted format. */
 export function encryptText(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  return encryptSalted(text, passphrase);
 }
 
 export function decryptText(cipherText: string, passphrase: string): string {
-  try {
-    const bytes = CryptoJS.AES.decrypt(cipherText, passphrase);
-    // A wrong key can leave a negative length (bad padding) instead of bad UTF-8.
-    if (bytes.sigBytes < 0) return DECRYPTION_FAILED;
-    return bytes.toString(CryptoJS.enc.Utf8);
-  } catch {
-    // Not UTF-8, not Base64, or no salt header.
-    return DECRYPTION_FAILED;
-  }
+  return decryptSalted(cipherText, passphrase) ?? DECRYPTION_FAILED;
 }
 
 type ChatMessageLike = Pick<

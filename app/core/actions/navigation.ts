@@ -1,10 +1,16 @@
 import { ActionTypes } from '../actionTypes';
-import type { ActionNamed, NavigationParams } from './types';
+import type { RouteArgs, RouteName } from '../routes';
+import type { ActionNamed } from './types';
 
-function intent(routeName: string, params?: NavigationParams): ActionNamed<'NAVIGATE_INTENT'> {
-  return params
-    ? { type: ActionTypes.NAVIGATE_INTENT, routeName, params }
-    : { type: ActionTypes.NAVIGATE_INTENT, routeName };
+function intent<N extends RouteName>(
+  routeName: N,
+  ...[params]: RouteArgs<N>
+): ActionNamed<'NAVIGATE_INTENT'> {
+  return (
+    params
+      ? { type: ActionTypes.NAVIGATE_INTENT, routeName, params }
+      : { type: ActionTypes.NAVIGATE_INTENT, routeName }
+  ) as ActionNamed<'NAVIGATE_INTENT'>;
 }
 
 export const NavigationActions = {
@@ -23,7 +29,7 @@ export const NavigationActions = {
   goToDashboard: () => intent('Dash'),
   goToLoadingScreen: () => intent('LoadingScreen'),
   goToWelcome: () => intent('Welcome'),
-  goToNotificationInfo: () => intent('NotificationInfo'),
+  goToNotificationInfo: (notificationId: string) => intent('NotificationInfo', { notificationId }),
   goToStaffScreen: () => intent('StaffScreen', { staffMenuType: 'My Staff' }),
   goToCourierScreen: () => intent('MyCourier'),
   goToManageNoticeboard: () => intent('NoticeBoardManager'),

@@ -155,7 +155,7 @@ export interface ActionPayloads {
     apartmentId: string;
     vehicleNumber: string;
     vehicleType: string;
-    status: number | string;
+    status?: number | string;
   };
   [ActionTypes.DELETE_VEHICLE_NUMBER_REQUEST]: {
     token: string;
@@ -167,7 +167,7 @@ export interface ActionPayloads {
     campusId: string;
     apartmentId: string;
     mobile: string;
-    status: number | string;
+    status?: number | string;
   };
   [ActionTypes.IS_ADMIN_FOR_CAMPUS_REQUEST]: {
     token: string;

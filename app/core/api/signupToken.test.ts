@@ -1,8 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-
+import { decryptSalted } from '../saltedCipher';
 import { ServerConfig } from '../serverConfig';
 import { buildSignupToken, encryptWithServerSalt } from './signupToken';
 import { uploadImageName } from './uploadBody';
@@ -25,7 +23,7 @@ describe('the sign-up token', () => {
     expect(a).not.toBe(b);
     for (const token of [a, b]) {
       expect(token).toMatch(/^U2FsdGVkX1/); // "Salted__"
-      expect(AES.decrypt(token, ServerConfig.SERVER_SALT).toString(Utf8)).toBe(`${email}#9876543210`);
+      expect(decryptSalted(token, ServerConfig.SERVER_SALT)).toBe(`${email}#9876543210`);
     }
   });
 

@@ -219,6 +219,26 @@ describe('staff slice', () => {
   });
 });
 
+it('keeps the outcome of a staff gate pass for its form', () => {
+  const pass = (types: string[]) =>
+    types.reduce(
+      (s, type) => staffReducer(s, { type } as AppAction),
+      staffReducer(undefined, { type: '' } as AppAction),
+    ).createGatePass;
+  expect(pass([ActionTypes.CREATE_GATEPASS_PENDING])).toEqual({ inProgress: true, failed: false });
+  expect(pass([ActionTypes.CREATE_GATEPASS_PENDING, ActionTypes.CREATE_GATEPASS_ERROR])).toEqual({
+    inProgress: false,
+    failed: true,
+  });
+  expect(
+    pass([
+      ActionTypes.CREATE_GATEPASS_ERROR,
+      ActionTypes.CREATE_GATEPASS_PENDING,
+      ActionTypes.CREATE_GATEPASS_RESPONSE,
+    ]),
+  ).toEqual({ inProgress: false, failed: false });
+});
+
 describe('vendor slice', () => {
   it('offers vendors by their exact category', () => {
     const result = [

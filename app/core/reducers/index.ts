@@ -1,9 +1,10 @@
-import { combineReducers, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
 
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { apartmentReducer } from './apartment';
 import { channelReducer } from './channel';
+import { combine } from './combine';
 import { configReducer } from './config';
 import { connectReducer } from './connect';
 import { contactReducer } from './contact';
@@ -68,7 +69,7 @@ export function logoutAwareSlices(): SliceReducers {
 
 /** The root reducer over the given slice reducers, by default the plain ones. */
 export function combineSlices(reducers: SliceReducers = logoutAwareSlices()): Reducer<RootState, AppAction> {
-  return combineReducers(reducers) as unknown as Reducer<RootState, AppAction>;
+  return combine<RootState>(reducers);
 }
 
 export { apartmentInitialState, type ApartmentState } from './apartment';

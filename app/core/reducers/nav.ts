@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction, NavigationParams } from '../actions';
-import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../shell/navigation/routes';
+import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../routes';
 import { deepFreeze, isRecord } from './replyData';
 
 // A record of the navigation intents that passed through the store, as the

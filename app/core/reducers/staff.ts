@@ -17,6 +17,11 @@ interface Progress {
   inProgress: boolean;
 }
 
+/** A request whose form waits for its outcome. */
+interface Outcome extends Progress {
+  failed: boolean;
+}
+
 /** What the directory holds pages of: replies for another type or text are late. */
 export interface DirectoryQuery {
   employeeType: string;
@@ -41,17 +46,20 @@ export interface StaffState {
   removeStaff: Progress;
   subscribe: Progress;
   unsubscribe: Progress;
-  createGatePass: Progress;
+  createGatePass: Outcome;
 }
 
 const idle: Progress = deepFreeze({ inProgress: false });
 const busy: Progress = deepFreeze({ inProgress: true });
+const passIdle: Outcome = deepFreeze({ inProgress: false, failed: false });
+const passBusy: Outcome = deepFreeze({ inProgress: true, failed: false });
+const passFailed: Outcome = deepFreeze({ inProgress: false, failed: true });
 const noRequests = {
   addStaff: idle,
   removeStaff: idle,
   subscribe: idle,
   unsubscribe: idle,
-  createGatePass: idle,
+  createGatePass: passIdle,
 };
 
 export const staffInitialState: StaffState = deepFreeze({
@@ -125,9 +133,9 @@ const progressOf: Partial<Record<string, [ProgressKey, Progress]>> = {
   [ActionTypes.UNSUBSCRIBE_USER_TO_EMPLOYEE_PENDING]: ['unsubscribe', busy],
   [ActionTypes.UNSUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE]: ['unsubscribe', idle],
   [ActionTypes.UNSUBSCRIBE_USER_TO_EMPLOYEE_ERROR]: ['unsubscribe', idle],
-  [ActionTypes.CREATE_GATEPASS_PENDING]: ['createGatePass', busy],
-  [ActionTypes.CREATE_GATEPASS_RESPONSE]: ['createGatePass', idle],
-  [ActionTypes.CREATE_GATEPASS_ERROR]: ['createGatePass', idle],
+  [ActionTypes.CREATE_GATEPASS_PENDING]: ['createGatePass', passBusy],
+  [ActionTypes.CREATE_GATEPASS_RESPONSE]: ['createGatePass', passIdle],
+  [ActionTypes.CREATE_GATEPASS_ERROR]: ['createGatePass', passFailed],
 };
 
 export function staffReducer(state: StaffState = staffInitialState, action: AppAction): StaffState {

@@ -6,6 +6,7 @@ import { EventBus } from '../eventBus';
 import { log } from '../log';
 import { NavigationService } from '../navigationService';
 import { AlertKinds, type RootState } from '../reducers';
+import type { RouteTarget } from '../routes';
 
 // What the Part hangs on two slices happens here, once the action is folded:
 // a listener of the alert events may then dispatch, and a replayed action
@@ -19,7 +20,7 @@ export const afterFoldEffects: Middleware<object, RootState> = (api) => (next) =
     const intent = action as AppAction & { type: typeof ActionTypes.NAVIGATE_INTENT };
     if (typeof intent.routeName === 'string') {
       try {
-        NavigationService.navigate(intent.routeName, intent.params);
+        NavigationService.navigateTo({ route: intent.routeName, params: intent.params } as RouteTarget);
       } catch (error) {
         log.warn('navigation intent failed', intent.routeName, error);
       }

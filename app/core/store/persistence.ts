@@ -168,10 +168,41 @@ export function createPersistedRootReducer(storage: PersistStorage): Reducer<Roo
   const configs = createPersistConfig(storage);
   // Inside the persistence wrapper, so a logout keeps the slice persisted.
   const reducers = logoutAwareSlices() as unknown as Record<SliceKey, Reducer<unknown, AppAction>>;
+  const bookkeeping = { action: null as AppAction | null };
   for (const key of persistedSliceKeys) {
-    reducers[key] = persistReducer(configs[key], reducers[key]) as Reducer<unknown, AppAction>;
+    reducers[key] = persistedSlice(configs[key], reducers[key], bookkeeping);
   }
-  return combineSlices(reducers as unknown as SliceReducers);
+  const root = combineSlices(reducers as unknown as SliceReducers);
+  return (state, action) => {
+    // The library's own actions (and the first fold) go through its wrappers whole.
+    bookkeeping.action = state === undefined || action.type.startsWith('persist/') ? action : null;
+    return root(state, action);
+  };
+}
+
+// The library's wrapper copies the slice without its mark on every action. An
+// action the slice ignores leaves it as it is, so it skips the wrapper; one that
+// changes it is folded once and the wrapper is handed that result.
+function persistedSlice(
+  config: PersistConfig<unknown>,
+  base: Reducer<unknown, AppAction>,
+  bookkeeping: { action: AppAction | null },
+) {
+  let folded: { action: AppAction; next: unknown } | null = null;
+  const persisted = persistReducer(config, (state: unknown, action: AppAction) =>
+    folded?.action === action ? folded.next : base(state, action),
+  ) as Reducer<unknown, AppAction>;
+  return (state: unknown, action: AppAction): unknown => {
+    if (state === undefined || bookkeeping.action === action) return persisted(state, action);
+    const next = base(state, action);
+    if (next === state) return state;
+    folded = { action, next };
+    try {
+      return persisted(state, action);
+    } finally {
+      folded = null;
+    }
+  };
 }
 
 /**

@@ -9,23 +9,31 @@ import { NavigationService } from '../navigationService';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
   make,
-  marker,
   named,
   putAll,
   requestWorker,
   withRequest,
-  withResult,
   type RequestAction,
   type Registration,
 } from './requestWorker';
 
+// Each step names what it was asked for, so that a reply that comes after a
+// newer request (another text, another block) is told apart and dropped.
+const naming =
+  (field: string) =>
+  (type: string) =>
+  (reply: unknown, request: RequestAction): AppAction =>
+    make(type, { result: reply, [field]: request[field] });
+const forText = naming('zip');
+const forBlock = naming('blockName');
+
 export const fetchCampusesWorker = requestWorker({
   name: 'fetchCampusesWorker',
-  before: marker(T.FETCH_CAMPUSES_BY_PIN_REQUEST),
+  before: (request) => make(T.FETCH_CAMPUSES_BY_PIN_REQUEST, { zip: request.zip }),
   send: ApiClient.GetCampuses,
   test: isNonEmptyList,
-  ok: [withResult(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
-  fail: [withResult(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
+  ok: [forText(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
+  fail: [forText(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
 });
 
 export const selectCampusWorker = named('selectCampusWorker', function* (request: RequestAction) {
@@ -35,11 +43,11 @@ export const selectCampusWorker = named('selectCampusWorker', function* (request
 
 export const fetchApartmentsWorker = requestWorker({
   name: 'fetchApartmentsWorker',
-  before: marker(T.FETCH_APARTMENTS_REQUEST),
+  before: (request) => make(T.FETCH_APARTMENTS_REQUEST, { blockName: request.blockName }),
   send: ApiClient.ListApartments,
   test: isAccepted,
-  ok: [withResult(T.FETCH_APARTMENTS_RESPONSE)],
-  fail: [withResult(T.FETCH_APARTMENTS_ERROR)],
+  ok: [forBlock(T.FETCH_APARTMENTS_RESPONSE)],
+  fail: [forBlock(T.FETCH_APARTMENTS_ERROR)],
 });
 
 export const selectStaffWorker = named('selectStaffWorker', function* (request: RequestAction) {

@@ -7,7 +7,7 @@ import { ActionTypes as T } from '../actionTypes';
 import { ApiClient } from '../api';
 import { fetchInvitesWorker } from './invite';
 import { fetchNoticesWorker } from './noticeBoard';
-import { isAccepted, isPresent, isSuccess, replyField, withoutToken } from './replies';
+import { isAccepted, isSuccess, refusesToken, replyField, withoutToken } from './replies';
 import {
   callOperation,
   make,
@@ -17,7 +17,7 @@ import {
   type RequestAction,
   type Registration,
 } from './requestWorker';
-import { logoutWorker, takeNewToken, syncDeviceToken } from './session';
+import { logoutWorker, refreshToken, syncDeviceToken, takeNewToken } from './session';
 import { fetchAllStaffDataWorker } from './staff';
 
 export const fetchDashboardDataWorker = named('fetchDashboardDataWorker', function* (request: RequestAction) {
@@ -46,7 +46,7 @@ export const refreshDashboardAutoWorker = named(
   'refreshDashboardAutoWorker',
   function* (request: RequestAction) {
     yield* put(make(T.REFRESH_DASHBOARD_PENDING));
-    const reply: unknown = yield* callOperation(ApiClient.GetRefreshedTokenFromServer, request);
+    const reply: unknown = yield* call(refreshToken, request);
     const event = { action: 'Dashboard Refresh', result: withoutToken(reply) };
     if (isSuccess(reply)) {
       logEvent('refresh_token_success', event);
@@ -63,7 +63,9 @@ export const refreshDashboardAutoWorker = named(
       );
       yield* call(syncDeviceToken, request);
       yield* put(make(T.REFRESH_DASHBOARD_RESPONSE));
-    } else if (isPresent(reply)) {
+    } else if (refusesToken(reply)) {
+      // Only the server's refusal ends the session; no reply, an unreadable
+      // one or a server fault keep it and its token.
       logEvent('refresh_token_failed', event);
       yield* call(logoutWorker);
     } else {

@@ -1,7 +1,7 @@
 // Delivery vendors and their pre-approval.
 import { ActionTypes as T } from '../actionTypes';
 import { ApiClient } from '../api';
-import { hasStatus, isNonEmptyList } from './replies';
+import { hasStatus, isAccepted, isNonEmptyList } from './replies';
 import { marker, requestWorker, withResult, type Registration } from './requestWorker';
 
 export const fetchDeliveryVendorsWorker = requestWorker({
@@ -16,7 +16,8 @@ export const fetchDeliveryVendorsWorker = requestWorker({
 export const addPreApprovedVendorsWorker = requestWorker({
   name: 'addPreApprovedVendorsWorker',
   send: ApiClient.addVendors,
-  test: hasStatus,
+  // A refusal that also carries a status is still a refusal.
+  test: (reply) => isAccepted(reply) && hasStatus(reply),
   ok: [withResult(T.ADD_PRE_APPROVED_VENDORS_RESPONSE)],
   fail: [withResult(T.ADD_PRE_APPROVED_VENDORS_ERROR)],
 });

@@ -15,6 +15,11 @@ interface Instance {
   task?: Task;
 }
 
+interface Route {
+  worker: Worker;
+  live: Set<Instance>;
+}
+
 function* runInstance(worker: Worker, action: RequestAction, self: Instance, live: Set<Instance>) {
   yield* setContext({ [INSTANCE_SCOPE]: self.scope });
   try {
@@ -27,24 +32,27 @@ function* runInstance(worker: Worker, action: RequestAction, self: Instance, liv
   }
 }
 
-function* register(type: ActionType, worker: Worker) {
-  const live = new Set<Instance>();
+// One watcher routes by type: every dispatch then costs one look-up, where a
+// watcher per registration would test each action against all of them.
+export function* rootWatcher() {
+  const routes = new Map<ActionType, Route>();
+  for (const [type, worker] of WorkerRegistrations) routes.set(type, { worker, live: new Set() });
+  const wanted = (action: { type: string }) =>
+    routes.has(action.type as ActionType) || action.type === T.USER_LOGOUT_CLEAR_DATA;
   while (true) {
-    const action = (yield* take([type, T.USER_LOGOUT_CLEAR_DATA])) as RequestAction;
-    if (action.type === type) {
+    const action = (yield* take(wanted)) as RequestAction;
+    const route = routes.get(action.type as ActionType);
+    if (route) {
       const self: Instance = { scope: { sparedFromLogout: false } };
-      live.add(self);
-      self.task = yield* fork(runInstance, worker, action, self, live);
+      route.live.add(self);
+      self.task = yield* fork(runInstance, route.worker, action, self, route.live);
     } else {
-      const ending = [...live].filter((instance) => !instance.scope.sparedFromLogout);
-      const tasks = ending.flatMap((instance) => (instance.task ? [instance.task] : []));
+      // Registration by registration, oldest instance first.
+      const ending = [...routes.values()].flatMap(({ live }) => [...live]);
+      const tasks = ending.flatMap((i) => (i.task && !i.scope.sparedFromLogout ? [i.task] : []));
       if (tasks.length > 0) yield* cancel(tasks);
     }
   }
-}
-
-export function* rootWatcher() {
-  yield* all(WorkerRegistrations.map(([type, worker]) => fork(register, type, worker)));
 }
 
 export function* rootSideEffectTask() {

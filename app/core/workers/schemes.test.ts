@@ -406,6 +406,7 @@ const outcomes = [
   ['a passing reply', 'ok'],
   ['a refusal', 'refused'],
   ['no reply', 'none'],
+  ['the passing body under an HTTP error', 'httpError'],
 ] as const;
 
 describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
@@ -416,11 +417,34 @@ describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
   afterEach(() => bed.stop());
 
   it.each(outcomes)('with %s', async (_label, outcome) => {
-    const reply =
-      outcome === 'ok' ? { body: okReply } : outcome === 'refused' ? { body: REFUSAL } : { text: '' };
+    const reply = {
+      ok: { body: okReply },
+      refused: { body: REFUSAL },
+      none: { text: '' },
+      httpError: { status: 500, body: okReply },
+    }[outcome];
     bed.server.route('*', '*', reply);
     bed.dispatch({ type, ...fields, ...extra });
     await bed.settle();
-    expect(bed.trace()).toEqual({ ok, refused, none }[outcome]);
+    // A list under an HTTP error has no fields to refuse with: it is no reply.
+    const httpError = Array.isArray(okReply) ? none : refused;
+    expect(bed.trace()).toEqual({ ok, refused, none, httpError }[outcome]);
   });
+});
+
+describe('a refusal that carries a status', () => {
+  it.each([['a pre-approval', T.ADD_PRE_APPROVED_VENDORS_REQUEST, T.ADD_PRE_APPROVED_VENDORS_ERROR]])(
+    'fails %s',
+    async (_label, type, error) => {
+      const bed = await startTestbed();
+      try {
+        bed.server.route('*', '*', { body: { success: false, status: 400, message: 'No' } });
+        bed.dispatch({ type, ...fields });
+        await bed.settle();
+        expect(bed.trace()).toEqual([error]);
+      } finally {
+        await bed.stop();
+      }
+    },
+  );
 });

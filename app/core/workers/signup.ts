@@ -5,12 +5,21 @@ import { call, put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
+import { ApiClient, hasCompleteCredentials } from '../api';
 import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
 import { intercomWorker } from './connect';
 import { paymentFetch, sendEmailUpdate } from './payment';
-import { isAccepted, isPresent, isSet, isSuccess, isWithoutError, replyField, replyMessage } from './replies';
+import {
+  isAccepted,
+  isApprovedAnswer,
+  isPresent,
+  isSet,
+  isSuccess,
+  isWithoutError,
+  replyField,
+  replyMessage,
+} from './replies';
 import {
   callOperation,
   make,
@@ -31,13 +40,19 @@ const toHome = () => NavigationActions.goToHome() as AppAction;
 export const signUpUserWorker = named('signUpUserWorker', function* (request: RequestAction) {
   yield* put(make(T.SIGNUP_USER_REQUEST));
   const reply: unknown = yield* callOperation(ApiClient.SignUpUser, request);
-  if (isSuccess(reply)) {
+  // Only a token with its user id is stored, so only such a reply is taken:
+  // the app and the stored credentials then hold the same login.
+  if (isSuccess(reply) && hasCompleteCredentials(reply)) {
     yield* putAll([
       make(T.SIGNUP_USER_RESPONSE, { result: reply }),
       NavigationActions.goToMobileVerifyState() as AppAction,
     ]);
   } else {
-    yield* put(make(T.SIGNUP_USER_ERROR, { result: reply }));
+    // The resident waits on the OTP page; say why nothing comes.
+    yield* putAll([
+      make(T.SIGNUP_USER_ERROR, { result: reply }),
+      NotificationActions.showError(replyMessage(reply)) as AppAction,
+    ]);
   }
 });
 
@@ -83,8 +98,9 @@ export const raiseApartmentRequestWorker = named(
   function* (request: RequestAction) {
     const reply: unknown = yield* callOperation(ApiClient.RaiseApartmentRequest, request);
     if (!isAccepted(reply)) {
-      // The flat page holds back a second join until this one has ended.
-      EventBus.emit('apartmentJoinFailed', undefined);
+      // The flat page holds back a second join until this one has ended, and
+      // tells the resident why it stays.
+      EventBus.emit('apartmentJoinFailed', { message: replyMessage(reply) });
       return;
     }
     yield* putAll([
@@ -106,7 +122,7 @@ export const checkApartmentApprovalWorker = named(
       campusId,
     });
     yield* put(make(T.USER_STATUS_RESPONSE, { result: approved }));
-    if (!approved) yield* put(NavigationActions.goToUserNotAuthorized(token) as AppAction);
+    if (!isApprovedAnswer(approved)) yield* put(NavigationActions.goToUserNotAuthorized(token) as AppAction);
     return approved;
   },
 );
@@ -116,7 +132,7 @@ export const selectPreviousOwnershipWorker = named(
   function* (request: RequestAction) {
     yield* put({ ...request, type: T.SELECT_PREVIOUS_OWNERSHIP_RESPONSE } as AppAction);
     const approved: unknown = yield* call(checkApartmentApprovalWorker, request);
-    if (approved === true) yield* put(toHome());
+    if (isApprovedAnswer(approved)) yield* put(toHome());
   },
 );
 
@@ -127,7 +143,7 @@ export const fetchUserStatusWorker = named('fetchUserStatusWorker', function* (r
     return;
   }
   yield* put(make(T.USER_STATUS_RESPONSE, { result: approved }));
-  if (approved === true) NavigationService.navigate('Dash');
+  if (isApprovedAnswer(approved)) NavigationService.navigate('Dash');
 });
 
 export const checkUserOwnershipWorker = requestWorker({

@@ -134,7 +134,8 @@ export const createStaffGatePassWorker = gatePassWorker('createStaffGatePassWork
   pending: T.CREATE_GATEPASS_PENDING,
   send: ApiClient.CreateGatePass,
   ok: [gatePassIssued, withResult(T.CREATE_GATEPASS_RESPONSE), toStaffScreen],
-  fail: [withRequest(T.CREATE_GATEPASS_ERROR), gatePassFailed, toStaffScreen],
+  // A refused pass keeps its form open for another try.
+  fail: [withRequest(T.CREATE_GATEPASS_ERROR), gatePassFailed],
 });
 
 export const fetchStaffGatePassWorker = requestWorker({

@@ -1,38 +1,20 @@
 import { io } from 'socket.io-client';
 
-import { readSettings } from '../../core/config/readSettings.js';
-import { type RunningDevServer, startDevServer } from '../../../dev-server/src/app';
 import { DEMO } from '../../../dev-server/src/seed';
-import { createPushChannel, type PushChannel } from './pushChannel';
+import type { PushChannel } from './pushChannel';
+import { useStandInPushServer } from './standInPushServer';
 import type { OpenedPush, PushIds, ReceivedPush } from './types';
 
 describe('the push channel against the stand-in server', () => {
-  let server: RunningDevServer;
+  const standIn = useStandInPushServer();
+  const { sendPush } = standIn;
   let channel: PushChannel;
 
-  beforeAll(async () => {
-    server = await startDevServer({ settings: readSettings({}), port: 0, socketPort: 0, quiet: true });
-  });
-  afterAll(() => server.close());
-  afterEach(() => channel?.close());
-
   function open(): Promise<PushIds> {
-    channel = createPushChannel({
-      endpoint: () => `http://127.0.0.1:${server.socketPort}/`,
-      connect: (url) => io(url, { transports: ['websocket'], forceNew: true }),
-    });
+    channel = standIn.channel();
     const ids = new Promise<PushIds>((resolve) => channel.addEventListener('ids', resolve));
     channel.init('app-id');
     return ids;
-  }
-
-  async function sendPush(body: object) {
-    const res = await fetch(`http://127.0.0.1:${server.port}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return res.json();
   }
 
   it('reports its ids and receives a push sent to it, in front or tapped', async () => {
@@ -69,7 +51,7 @@ describe('the push channel against the stand-in server', () => {
   });
 
   async function post(path: string, body: object, token?: string) {
-    const res = await fetch(`http://127.0.0.1:${server.port}${path}`, {
+    const res = await fetch(`http://127.0.0.1:${standIn.server.port}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
       body: JSON.stringify(body),
@@ -86,8 +68,9 @@ describe('the push channel against the stand-in server', () => {
 
   it("a flat's pushes reach only a device of a resident of that flat that tagged it, until its logout", async () => {
     const ids = await open();
-    const flat = server.ctx.state.flats.find((f) => f.blockName === 'A' && f.apartmentId === '101')!;
-    const device = () => server.ctx.state.devices.get(ids.pushToken ?? '');
+    const state = standIn.server.ctx.state;
+    const flat = state.flats.find((f) => f.blockName === 'A' && f.apartmentId === '101')!;
+    const device = () => state.devices.get(ids.pushToken ?? '');
     channel.sendTags({ CampusId: flat.campusId, BlockName: 'A', ApartmentDetailsId: flat._id });
     await until(() => device()?.tags.ApartmentDetailsId === flat._id);
     // Tags alone name no one: the device is nobody's yet.
@@ -109,7 +92,7 @@ describe('the push channel against the stand-in server', () => {
 
   it('another connection cannot take over a device id; this device then takes a new one', async () => {
     const ids = await open();
-    const thief = io(`http://127.0.0.1:${server.socketPort}/push`, {
+    const thief = io(`http://127.0.0.1:${standIn.server.socketPort}/push`, {
       transports: ['websocket'],
       forceNew: true,
     });
@@ -128,17 +111,13 @@ describe('the push channel against the stand-in server', () => {
     }
 
     // A second channel that finds its stored id held registers under a new one.
-    const first = channel;
-    const second = createPushChannel({
-      endpoint: () => `http://127.0.0.1:${server.socketPort}/`,
-      connect: (url) => io(url, { transports: ['websocket'], forceNew: true }),
-    });
     const storage = new Map<string, string>([['havenrook.push.deviceId', ids.pushToken ?? '']]);
     (globalThis as { localStorage?: unknown }).localStorage = {
       getItem: (k: string) => storage.get(k) ?? null,
       setItem: (k: string, v: string) => void storage.set(k, v),
     };
     try {
+      const second = standIn.channel();
       const secondIds = new Promise<PushIds>((resolve) => second.addEventListener('ids', resolve));
       second.init('app-id');
       const found = await secondIds;
@@ -147,8 +126,6 @@ describe('the push channel against the stand-in server', () => {
       expect(storage.get('havenrook.push.deviceId')).toBe(found.pushToken);
     } finally {
       delete (globalThis as { localStorage?: unknown }).localStorage;
-      second.close();
-      first.close();
     }
   });
 });

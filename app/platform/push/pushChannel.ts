@@ -2,7 +2,7 @@
 // (namespace "/push" of its socket server) and receives notifications there,
 // either as arriving in front ("received") or as tapped ("opened").
 import { io, type Socket } from 'socket.io-client';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { ServerConfig } from '../../core/serverConfig';
 import type {
@@ -27,7 +27,7 @@ function storedDeviceId(fresh = false): string {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
   const known = fresh ? null : storage?.getItem(DEVICE_ID_KEY);
   if (known) return known;
-  const id = uuidv4();
+  const id = randomUUID();
   storage?.setItem(DEVICE_ID_KEY, id);
   return id;
 }
@@ -104,9 +104,9 @@ export function createPushChannel({
   }
 
   return {
-    init(_appId: string, _options: { autoPrompt?: boolean } = {}): void {
+    init(_appId: string, options: { autoPrompt?: boolean; deviceId?: string } = {}): void {
       if (socket) return;
-      deviceId = storedDeviceId();
+      deviceId = options.deviceId || storedDeviceId();
       socket = connect(`${endpoint().replace(/\/+$/, '')}/push`);
       socket?.on('connect', () => register());
       socket?.on('notification', receive);
@@ -173,6 +173,8 @@ export function createPushChannel({
 }
 
 export interface PushChannel extends PushFacility {
+  /** `deviceId`: what the device registers as (a phone's own push token); a kept random id without it. */
+  init(appId: string, options?: { autoPrompt?: boolean; deviceId?: string }): void;
   /** A notification as the channel delivers it. */
   receive(message: WireNotification): void;
   /** The system's display of a notification that arrived in front. */

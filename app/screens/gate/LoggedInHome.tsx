@@ -10,6 +10,7 @@ import { createPlaceholderScreen } from '../placeholders';
 import { useApprovalGate } from '../shared';
 import ApprovedScreen from './invite/ApprovedScreen';
 import { selectVisitorsHeader } from './invite/inviteSelectors';
+import type { DrawerScreenNavigation } from '../../core/routes';
 
 export interface LoggedInHomeParams {
   homeMenuType?: string;
@@ -33,7 +34,7 @@ export interface LoggedInHomeScreenProps {
 
 /** The visitors home: PRE-APPROVE (ways to let people in) and MY VISITORS. */
 export default function LoggedInHomeScreen({ route }: LoggedInHomeScreenProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const header = useSelector((s: RootState) => selectVisitorsHeader(s), shallowEqual);
   // Read once: a later navigation to the shown screen changes no tab.
   const [selectedMenuButton, setSelectedMenuButton] = useState<MenuButton>(() =>

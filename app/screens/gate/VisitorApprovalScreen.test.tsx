@@ -88,7 +88,7 @@ beforeEach(() => {
   clearLoggedEvents();
   closingEvents.length = 0;
   EventBus.removeAll();
-  for (const name of ['NotificationInfoClosed', 'NotificationInfoClosedByAction']) {
+  for (const name of ['NotificationInfoClosed', 'NotificationInfoClosedByAction'] as const) {
     EventBus.addEventListener(name, () => closingEvents.push(name));
   }
 });

@@ -37,9 +37,11 @@ import { StoreStrip } from './dashboard/StoreStrip';
 import { VisitorsToday } from './dashboard/VisitorsToday';
 import { openFeedbackMail } from './feedbackMail';
 import { selectHomeRequest } from './homeSelectors';
+import { platformBranch } from '../../platform/platformBranch';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
 import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+import { navigateTo, type DrawerScreenNavigation, type RouteTarget } from '../../core/routes';
 
 type AlertType = '' | 'Cellular Call';
 
@@ -87,7 +89,7 @@ function selectDashboard(state: RootState) {
 export default function DashboardScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const d = useSelector(selectDashboard, shallowEqual);
   const upgrade = useUpgradePrompt(0);
 
@@ -111,7 +113,7 @@ export default function DashboardScreen() {
 
   const dial = (number: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
   const onCall = (number: string) => {
-    if (homePlatform.os() === 'android') {
+    if (platformBranch() === 'android') {
       dial(number);
       return;
     }
@@ -180,15 +182,14 @@ export default function DashboardScreen() {
     dispatch(SignupActions.UpdateEmail(fields));
   };
 
-  const runQuickAction =
-    (go: (route: string, params?: QuickAction['params']) => void) => (a: QuickAction) => {
-      if (a.special === 'feedback') {
-        void openFeedbackMail({ block: d.block, apartment: d.apartment, campusName: d.campusName });
-        return;
-      }
-      if (a.route) go(a.route, a.params);
-    };
-  const onQuickAction = runQuickAction((route, params) => navigation.navigate(route, params));
+  const runQuickAction = (go: (target: RouteTarget) => void) => (a: QuickAction) => {
+    if (a.special === 'feedback') {
+      void openFeedbackMail({ block: d.block, apartment: d.apartment, campusName: d.campusName });
+      return;
+    }
+    if (a.route) go(a);
+  };
+  const onQuickAction = runQuickAction((target) => navigateTo(navigation, target));
 
   const actions = useMemo(
     () => dashboardQuickActions(d.campusConfig, d.isEnterprise, settings.FAQ_URL),
@@ -201,7 +202,7 @@ export default function DashboardScreen() {
     quickActionsOverlay.open({
       actions,
       isEnterprise: d.isEnterprise,
-      onAction: runQuickAction(NavigationService.navigate),
+      onAction: runQuickAction(NavigationService.navigateTo),
     });
   useEffect(() => quickActionsOverlay.close(), []);
 

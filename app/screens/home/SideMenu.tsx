@@ -1,18 +1,25 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Utils } from '../../components/utils';
 import { ActionTypes } from '../../core/actionTypes';
 import { settings } from '../../core/config';
+import { navigateTo, type DrawerRouteName, type RouteArgs, type RouteTarget } from '../../core/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { openFeedbackMail } from './feedbackMail';
 import { homePlatform } from './homePlatform';
-import { type MenuOption, shouldShowDarkSeparatorForTitle, sideMenuItems } from './menu/sideMenuItems';
+import {
+  type MenuOption,
+  type MenuView,
+  shouldShowDarkSeparatorForTitle,
+  sideMenuItems,
+} from './menu/sideMenuItems';
 import { Glyph } from './pieces/Glyph';
+import { platformBranch } from '../../platform/platformBranch';
 
 const profilePicture = require('../../components/images/profilePIcture.png');
 
@@ -52,12 +59,12 @@ export default function SideMenu(props: DrawerContentComponentProps) {
   const toggleDrawerIfRequired = (route: string) => {
     if (route === activeItemKey) navigation.toggleDrawer();
   };
-  const go = (route: string, params?: Record<string, unknown>) => {
+  const go = <N extends DrawerRouteName>(route: N, ...[params]: RouteArgs<N>) => {
     toggleDrawerIfRequired(route);
-    navigation.navigate(route, params);
+    navigateTo(navigation, { route, params } as RouteTarget);
   };
 
-  const selectedView = (view: string) => {
+  const selectedView = (view: MenuView) => {
     switch (view) {
       case 'Dash':
         return go('Dash');
@@ -97,7 +104,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.menu} testID="side-menu">
-      {Platform.OS === 'ios' && <View style={styles.iosBar} />}
+      {platformBranch() === 'ios' && <View style={styles.iosBar} />}
       <View style={styles.header}>
         <Image source={profilePicture} style={styles.picture} />
         <View style={styles.who}>

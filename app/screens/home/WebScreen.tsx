@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BallSpinner, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { WebPage } from '../../platform/webView';
-import type { WebScreenParams } from '../../shell/navigation/routes';
+import type { WebScreenParams, DrawerScreenNavigation } from '../../core/routes';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { Glyph } from './pieces/Glyph';
+import { platformBranch } from '../../platform/platformBranch';
 
 interface PageState {
   title: string;
@@ -37,7 +38,7 @@ function fromParams(params: WebScreenParams | undefined): PageState {
 
 /** One web page inside the app. The caller's token is accepted and never sent with the page. */
 export default function WebScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const route = useRoute();
   // Taken once: a mounted page keeps its address when new params arrive.
   const [state] = useState(() => fromParams(route.params as WebScreenParams | undefined));
@@ -86,7 +87,7 @@ export default function WebScreen() {
   );
 }
 
-const android = Platform.OS === 'android';
+const android = platformBranch() === 'android';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$white },
   notch: { height: 18, backgroundColor: T.$blue },

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import DashTabNavigator from './DashTabNavigator';
-import { type AppDrawerParamList, DRAWER_ROUTES } from './routes';
+import { type AppDrawerParamList, DRAWER_ROUTES } from '../../core/routes';
 import { drawerScreens, SideMenuComponent } from './screens';
 import { unmountOnBlur } from './unmountOnBlur';
 

@@ -2,7 +2,7 @@ import type { NavigationAction, Router, StackNavigationState } from '@react-navi
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppDrawerNavigator from './AppDrawerNavigator';
-import { type MainStackParamList, STACK_ROUTES } from './routes';
+import { type MainStackParamList, STACK_ROUTES } from '../../core/routes';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
-import { EventBus } from '../../core/eventBus';
+import { type BusEvent, EventBus } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { createAppStore } from '../../core/store';
 import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
 import { pressBack } from '../../platform/backButton/testDouble';
+import { scriptedLinks } from '../../platform/linking/testDouble';
 import AppRoot from '../AppRoot';
 import { resetLaunchRequestsForTests } from '../LaunchRouter';
 import { advance, signedInSlices as signedIn, storedEntries, withoutFlat } from '../testing/storedState';
@@ -13,23 +14,11 @@ import { resetInitialLinkForTests } from './initialLink';
 
 jest.mock('./screens', () => jest.requireActual('../testing/placeholderScreens'));
 
-const mockLinks = { initial: null as string | null, listeners: [] as ((url: string) => void)[] };
-jest.mock('../../platform/linking', () => ({
-  getInitialURL: () => Promise.resolve(mockLinks.initial),
-  addLinkListener: (listener: (url: string) => void) => {
-    mockLinks.listeners.push(listener);
-    return () => {
-      mockLinks.listeners = mockLinks.listeners.filter((l) => l !== listener);
-    };
-  },
-  deliverLink: () => undefined,
-}));
-
 const hidden = { includeHiddenElements: true };
 const shows = (testID: string) => screen.queryByTestId(testID, hidden) !== null;
 
 async function start(slices: Record<string, object> = signedIn, link: string | null = null) {
-  mockLinks.initial = link;
+  scriptedLinks.initial = link;
   const { store } = createAppStore({ runSideEffects: false });
   render(<AppRoot store={store} storage={storedEntries(slices)} />);
   await advance(600);
@@ -37,7 +26,7 @@ async function start(slices: Record<string, object> = signedIn, link: string | n
 }
 
 function openLink(url: string) {
-  act(() => mockLinks.listeners.forEach((listener) => listener(url)));
+  act(() => scriptedLinks.arrive(url));
 }
 
 beforeEach(() => {
@@ -45,7 +34,6 @@ beforeEach(() => {
   EventBus.removeAll();
   resetLaunchRequestsForTests();
   resetInitialLinkForTests();
-  mockLinks.listeners = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -152,7 +140,7 @@ describe('events from pushes', () => {
     ['showMessageScreen', { channelName: 'Garden', channelId: 'g1' }, 'screen-Message'],
   ])('%s opens its screen', async (event, data, testID) => {
     await start();
-    act(() => EventBus.emit(event, data));
+    act(() => EventBus.post({ event, data } as BusEvent));
     await advance(50);
     expect(shows(testID)).toBe(true);
   });

@@ -2,8 +2,11 @@
 // here as placeholders; each delivery replaces its own lines.
 import type { ComponentType } from 'react';
 
+import { AddFamilyScreen, AddVehicleScreen, MyAccountScreen } from '../../screens/account';
 import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
 import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
+import NotificationInfoScreen from '../../screens/gate/NotificationInfoScreen';
+import NotificationsScreen from '../../screens/gate/NotificationsScreen';
 import { DashboardScreen, HomeTabBar, SideMenu, WebScreen } from '../../screens/home';
 import {
   ApartmentSelect,
@@ -18,7 +21,7 @@ import { MyCourierScreen } from '../../screens/gate/courier';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
-import type { DrawerRouteName, StackRouteName, TabRouteName } from './routes';
+import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
 
 type AnyScreen = ComponentType<any>;
 
@@ -32,7 +35,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
   MobileVerification: MobileVerificationScreen,
   CampusSelect,
   ApartmentSelect,
-  NotificationInfo: placeholder('NotificationInfoScreen'),
+  NotificationInfo: NotificationInfoScreen,
   LoadingScreen,
 };
 
@@ -40,7 +43,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
 export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> = {
   Dashboard: DashboardScreen,
   LoggedInHome: stackScreens.LoggedInHome,
-  MyAccount: placeholder('MyAccountScreen'),
+  MyAccount: MyAccountScreen,
   StaffScreen,
   Contact: placeholder('ContactScreen'),
   MyCourier: MyCourierScreen,
@@ -55,12 +58,12 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),
   CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
   ViewHelpTicket: placeholder('ViewHelpTicketScreen'),
-  NotificationsScreen: placeholder('NotificationsScreen'),
+  NotificationsScreen,
   ConnectScreen: placeholder('ConnectScreen'),
   CallScreen: placeholder('CallScreen'),
   MigrationScreen,
-  AddFamily: placeholder('AddFamilyScreen'),
-  AddVehicle: placeholder('AddVehicleScreen'),
+  AddFamily: AddFamilyScreen,
+  AddVehicle: AddVehicleScreen,
   NotificationSettings: placeholder('NotificationSettingsScreen'),
   Message: placeholder('MessageScreen'),
   JoinGroup: placeholder('JoinGroupScreen'),

@@ -1,5 +1,5 @@
 import { navigateByName } from './topLevelNavigator';
-import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from './routes';
+import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../core/routes';
 
 const tabs = { routeNames: [...TAB_ROUTES], index: 0, routes: [{ name: 'Dashboard' }, { name: 'Social' }] };
 const drawerAt = (name: string) => ({

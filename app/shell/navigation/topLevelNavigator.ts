@@ -4,7 +4,7 @@
 // navigators above it. A route already in the stack is gone back to.
 import { CommonActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import { routePath } from './routes';
+import { routePath } from '../../core/routes';
 
 type ContainerRef = Pick<NavigationContainerRef<any>, 'dispatch' | 'getRootState' | 'isReady'>;
 

@@ -1,7 +1,8 @@
 // What a push does, as pure functions of the root's state: each answers the
 // fields to change and the effects to run, so the rules can be read and tested
 // apart from the component that runs them.
-import type { MessageScreenParams } from '../navigation/routes';
+import type { BusEvent, EventArgs, EventName } from '../../core/eventBus';
+import type { MessageScreenParams } from '../../core/routes';
 import type { CallPayload, PushData, PushOpenResult, ReceivedNotification } from './pushTypes';
 import { isWebAddress } from '../../components/utils/webAddress';
 
@@ -27,7 +28,7 @@ export interface PushEnv {
 }
 
 export type PushEffect =
-  | { kind: 'emit'; event: string; data?: unknown; delay: number }
+  | ({ kind: 'emit'; delay: number } & BusEvent)
   | { kind: 'openSelfLink' }
   | { kind: 'openWebPage'; url: string }
   | { kind: 'alert'; result: PushOpenResult }
@@ -129,8 +130,10 @@ export function messageParams(data: PushData): MessageScreenParams {
   };
 }
 
-function after(delay: number, event: string, data?: unknown): PushEffect {
-  return data === undefined ? { kind: 'emit', event, delay } : { kind: 'emit', event, data, delay };
+function after<E extends EventName>(delay: number, event: E, ...[data]: EventArgs<E>): PushEffect {
+  return (
+    data === undefined ? { kind: 'emit', event, delay } : { kind: 'emit', event, data, delay }
+  ) as PushEffect;
 }
 
 /** The chat push: shown now when the chat socket is open, held while restoring, else dropped. */

@@ -8,7 +8,7 @@ import { type PushEffect, SELF_LINK } from './pushRouting';
 export function runPushEffect(effect: PushEffect): void {
   switch (effect.kind) {
     case 'emit':
-      setTimeout(() => EventBus.emit(effect.event, effect.data), effect.delay);
+      setTimeout(() => EventBus.post(effect), effect.delay);
       return;
     case 'openSelfLink':
       openURL(SELF_LINK).catch(() => undefined);

@@ -3,7 +3,7 @@
 // Use: jest.mock('<path>/navigation/screens', () => jest.requireActual('<path>/testing/placeholderScreens'));
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import LoadingScreen from '../LoadingScreen';
-import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../navigation/routes';
+import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../core/routes';
 
 const named = (names: readonly string[]) =>
   Object.fromEntries(names.map((name) => [name, createPlaceholderScreen(name)]));

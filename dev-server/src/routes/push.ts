@@ -82,7 +82,7 @@ export function register(ctx: DevContext) {
     socket.on('register', (msg: unknown, ack?: (ids: unknown) => void) => {
       const id =
         typeof msg === 'object' && msg !== null ? (msg as { deviceId?: unknown }).deviceId : undefined;
-      if (typeof id !== 'string' || id.length === 0 || id.length > 100) return;
+      if (typeof id !== 'string' || id.length === 0 || id.length > 256) return;
       const holders = sockets.get(id) ?? new Set<Socket>();
       // Another connection may not take over a device id, nor its pushes.
       if ([...holders].some((held) => held !== socket && held.connected)) {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../../components/theme';
+import type { DrawerScreenNavigation } from '../../../core/routes';
 
 interface CardProps {
   picture: ImageSourcePropType;
@@ -28,7 +29,7 @@ export interface ApprovedScreenProps {
 
 /** The two ways to let people in ahead of time: guests and delivery vendors. */
 export default function ApprovedScreen({ navigation }: ApprovedScreenProps) {
-  const own = useNavigation<any>();
+  const own = useNavigation<DrawerScreenNavigation>();
   const nav = navigation ?? own;
   const openInviteFriends = () => nav.navigate('Invite');
   const openSelectionDropDown = () => nav.navigate('PreApproval', { navigate: '' });

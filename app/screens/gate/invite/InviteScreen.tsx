@@ -20,6 +20,7 @@ import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
 import { inviteStyles } from './inviteStyles';
 import { resolveValidity, type ValidityChoice } from './inviteValidity';
 import { ValidityBar } from './ValidityBar';
+import type { DrawerScreenNavigation } from '../../../core/routes';
 
 type AlertType = '' | 'Contact Access' | 'Send Invites';
 
@@ -70,7 +71,7 @@ interface PendingSend {
 
 /** Guests by name and number, a validity, and one invitation request for all of them. */
 export default function InviteScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const sendingInvites = useSelector((s: RootState) => s.invite.sendingInvites === true);

@@ -1,5 +1,6 @@
 import { Utils } from '../../../components/utils';
 import type { CampusConfig, Notice, StaffMember, VisitorInvite } from '../../../core/records';
+import type { RouteTarget } from '../../../core/routes';
 
 // The decisions of the home screen, kept apart from drawing so they can be
 // checked one by one.
@@ -69,21 +70,22 @@ export function paymentsEnabled(config: CampusConfig | undefined): boolean {
 
 export type QuickActionGroup = 'Visitors' | 'Staff' | 'More' | 'Customer Care';
 
-export interface QuickAction {
+interface QuickActionBase {
   label: string;
   picture: string;
   group: QuickActionGroup;
   /** Second row of "More". */
   secondRow?: boolean;
-  route?: string;
-  params?: Record<string, unknown>;
   /** An action that is not a navigation. */
   special?: 'feedback';
 }
 
-interface QuickActionRow extends QuickAction {
+/** A tile: a route with its params, or a special action. */
+export type QuickAction = QuickActionBase & (RouteTarget | { route?: undefined; params?: undefined });
+
+type QuickActionRow = QuickAction & {
   when?: (c: CampusConfig | undefined, isEnterprise: boolean) => boolean;
-}
+};
 
 const notEnterprise = (_: CampusConfig | undefined, isEnterprise: boolean) => !isEnterprise;
 

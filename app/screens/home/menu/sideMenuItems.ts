@@ -1,13 +1,18 @@
 import type { CampusConfig } from '../../../core/records';
+import type { DrawerRouteName } from '../../../core/routes';
 import { paymentsEnabled } from '../dashboard/dashboardModel';
+
+/** A row's view: a drawer route, or a name the menu handles itself. */
+export type MenuView =
+  DrawerRouteName | 'InviteFriends' | 'MyVisitors' | 'Connect' | 'Feedback' | 'FAQ' | 'Logout';
 
 export interface MenuOption {
   title: string;
   imageName: string;
-  view: string;
+  view: MenuView;
 }
 
-const row = (title: string, imageName: string, view: string): MenuOption => ({ title, imageName, view });
+const row = (title: string, imageName: string, view: MenuView): MenuOption => ({ title, imageName, view });
 
 export const startingMenuOptions: readonly MenuOption[] = Object.freeze([
   row('Home', 'hambergerHome.png', 'Dash'),

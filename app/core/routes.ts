@@ -1,8 +1,12 @@
-// Route names and their params for the three navigators, and where each name
-// lives in the tree, so that a name can be reached from anywhere.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// Route names and their params for the three navigators, the navigation types
+// of their screens, and where each name lives in the tree, so that a name can
+// be reached from anywhere.
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DeliveryVendorRecord, HelpTicket, Notice, VisitorInvite } from '../../core/records';
+import type { DeliveryVendorRecord, HelpTicket, Notice, VisitorInvite } from './records';
 
 /** Params of the group chat, also made from a tapped chat push. */
 export interface MessageScreenParams {
@@ -88,6 +92,43 @@ export type StackRouteName = keyof MainStackParamList;
 export type DrawerRouteName = keyof AppDrawerParamList;
 export type TabRouteName = keyof DashTabParamList;
 export type RouteName = StackRouteName | DrawerRouteName | TabRouteName;
+
+/** A route's params by its name; a name of two navigators takes either list. */
+export type RouteParams<N extends RouteName> =
+  | (N extends StackRouteName ? MainStackParamList[N] : never)
+  | (N extends DrawerRouteName ? AppDrawerParamList[N] : never)
+  | (N extends TabRouteName ? DashTabParamList[N] : never);
+
+/** What follows the name in a navigation: the params, which may be left out when none are needed. */
+export type RouteArgs<N extends RouteName> =
+  undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
+
+/** A route with its params as one value, for tables of destinations. */
+export type RouteTarget = { [N in RouteName]: { route: N; params?: RouteParams<N> } }[RouteName];
+
+interface LooseNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** Moves a screen's own navigation to a destination held as one value. */
+export function navigateTo(navigation: { navigate: (...args: never[]) => void }, target: RouteTarget): void {
+  (navigation as unknown as LooseNavigation).navigate(target.route, target.params);
+}
+
+/** The navigation of a screen of the main stack. */
+export type StackScreenNavigation = NativeStackNavigationProp<MainStackParamList>;
+
+/** The navigation of a drawer screen: its own routes and the stack's. */
+export type DrawerScreenNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<AppDrawerParamList>,
+  StackScreenNavigation
+>;
+
+/** The navigation of a home tab: the tabs, the drawer and the stack. */
+export type TabScreenNavigation = CompositeNavigationProp<
+  MaterialTopTabNavigationProp<DashTabParamList>,
+  DrawerScreenNavigation
+>;
 
 // In the order the navigators declare them.
 export const STACK_ROUTES: readonly StackRouteName[] = [

@@ -1,0 +1,78 @@
+// Dispatch through the app's store (every slice, persistence, every worker
+// registration) against a bare Redux store with one reducer.
+import { legacy_createStore, type Action } from 'redux';
+
+import { ActionTypes } from '../../app/core/actionTypes';
+import { createAppStore, startPersistence, type PersistStorage } from '../../app/core/store';
+import { pause, report, ROUNDS, sideBySide, timed } from './rounds';
+
+const DISPATCHES = 10_000;
+
+function memoryStorage(): PersistStorage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+}
+
+async function appStore() {
+  const { store } = createAppStore();
+  await new Promise<void>((resolve) => startPersistence(store, memoryStorage(), resolve));
+  return store as unknown as { dispatch(action: Action): unknown };
+}
+
+function bareStore() {
+  type S = { items: unknown[] };
+  return legacy_createStore((state: S = { items: [] }, action: Action & { item?: unknown }) =>
+    action.type === 'append' ? { ...state, items: [...state.items, action.item] } : state,
+  );
+}
+
+const message = (i: number) => ({ _id: `m${i}`, message: `text ${i}`, userId: 'u1', systemMessage: false });
+
+async function figure(
+  what: string,
+  goal: number,
+  make: () => Promise<{ dispatch(action: Action): unknown }>,
+  makeBare: () => { dispatch(action: Action): unknown },
+  action: (i: number, bare: boolean) => Action,
+) {
+  const run = async (bare: boolean) => {
+    const store = bare ? makeBare() : await make();
+    for (let i = 0; i < 500; i++) store.dispatch({ type: 'BENCH_WARM_UP' });
+    const ms = await timed(() => {
+      for (let i = 0; i < DISPATCHES; i++) store.dispatch(action(i, bare));
+    });
+    await pause(20); // the persistence writes fall between rounds
+    return ms;
+  };
+  await run(false);
+  await run(true);
+  report({
+    what,
+    unit: 'ms',
+    goal,
+    ...(await sideBySide(
+      ROUNDS,
+      () => run(false),
+      () => run(true),
+    )),
+  });
+}
+
+it('dispatches', async () => {
+  await figure('10,000 no-op dispatches: app store / bare store', 3, appStore, bareStore, () => ({
+    type: 'BENCH_NO_OP',
+  }));
+  await figure('10,000 list-append dispatches: app store / bare store', 2, appStore, bareStore, (i, bare) =>
+    bare
+      ? ({ type: 'append', item: message(i) } as Action)
+      : ({
+          type: ActionTypes.LOAD_MORE_GROUP_MESSAGES_RESPONSE,
+          groupId: 'bench-group',
+          groupMessages: [message(i)],
+        } as Action),
+  );
+});
