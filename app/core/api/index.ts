@@ -1,6 +1,7 @@
 import { ApiClient } from './apiClient';
 
-export { ApiClient, CATCHING_OPERATIONS, defaultDateText, type SignUpArgs } from './apiClient';
+export { ApiClient, CATCHING_OPERATIONS, defaultDateText } from './apiClient';
+export type { SignUpArgs } from './operations/signup';
 export { buildHeaders, postRequest, putRequest, getRequest, type RequestRecord } from './senders';
 export { encryptWithServerSalt, buildSignupToken, signupEmail } from './signupToken';
 export { hasCompleteCredentials, storeLoginCredentials } from './credentials';

@@ -4,7 +4,6 @@ import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
 import { NavigationService } from '../navigationService';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
@@ -15,6 +14,7 @@ import {
   withRequest,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
 
 // Each step names what it was asked for, so that a reply that comes after a
@@ -30,7 +30,7 @@ const forBlock = naming('blockName');
 export const fetchCampusesWorker = requestWorker({
   name: 'fetchCampusesWorker',
   before: (request) => make(T.FETCH_CAMPUSES_BY_PIN_REQUEST, { zip: request.zip }),
-  send: ApiClient.GetCampuses,
+  operation: 'GetCampuses',
   test: isNonEmptyList,
   ok: [forText(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
   fail: [forText(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
@@ -44,7 +44,7 @@ export const selectCampusWorker = named('selectCampusWorker', function* (request
 export const fetchApartmentsWorker = requestWorker({
   name: 'fetchApartmentsWorker',
   before: (request) => make(T.FETCH_APARTMENTS_REQUEST, { blockName: request.blockName }),
-  send: ApiClient.ListApartments,
+  operation: 'ListApartments',
   test: isAccepted,
   ok: [forBlock(T.FETCH_APARTMENTS_RESPONSE)],
   fail: [forBlock(T.FETCH_APARTMENTS_ERROR)],
@@ -59,7 +59,7 @@ export const selectStaffWorker = named('selectStaffWorker', function* (request: 
 
 export const removeUserFromApartmentWorker = requestWorker({
   name: 'removeUserFromApartmentWorker',
-  send: ApiClient.RemoveUserFromApartment,
+  operation: 'RemoveUserFromApartment',
   test: isSuccess,
   ok: [
     (_reply, request) =>
@@ -71,9 +71,9 @@ export const removeUserFromApartmentWorker = requestWorker({
 });
 
 export const apartmentRegistrations: readonly Registration[] = [
-  [T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker],
-  [T.CAMPUS_SELECTED_BY_USER, selectCampusWorker],
-  [T.FETCH_APARTMENTS, fetchApartmentsWorker],
-  [T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker],
-  [T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker],
+  on(T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker),
+  on(T.CAMPUS_SELECTED_BY_USER, selectCampusWorker),
+  on(T.FETCH_APARTMENTS, fetchApartmentsWorker),
+  on(T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker),
+  on(T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker),
 ];

@@ -4,6 +4,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { logEvent } from '../../platform/analytics';
 import { ActionTypes as T } from '../actionTypes';
+import type { ActionNamed } from '../actions';
 import { ApiClient } from '../api';
 import { fetchInvitesWorker } from './invite';
 import { fetchNoticesWorker } from './noticeBoard';
@@ -16,6 +17,7 @@ import {
   relay,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
 import { logoutWorker, refreshToken, syncDeviceToken, takeNewToken } from './session';
 import { fetchAllStaffDataWorker } from './staff';
@@ -74,24 +76,27 @@ export const refreshDashboardAutoWorker = named(
   },
 );
 
-export const refreshDashboardWorker = named('refreshDashboardWorker', function* (request: RequestAction) {
-  yield* put(make(T.REFRESH_DASHBOARD_PENDING));
-  yield* call(fetchNoticesWorker, request);
-  yield* call(fetchAllStaffDataWorker, request);
-  yield* call(fetchInvitesWorker, request);
-  yield* call(syncDeviceToken, request);
-  yield* put(make(T.REFRESH_DASHBOARD_RESPONSE));
-});
+export const refreshDashboardWorker = named(
+  'refreshDashboardWorker',
+  function* (request: ActionNamed<'REFRESH_DASHBOARD_REQUEST'>) {
+    yield* put(make(T.REFRESH_DASHBOARD_PENDING));
+    yield* call(fetchNoticesWorker, request);
+    yield* call(fetchAllStaffDataWorker, request);
+    yield* call(fetchInvitesWorker, request);
+    yield* call(syncDeviceToken, request);
+    yield* put(make(T.REFRESH_DASHBOARD_RESPONSE));
+  },
+);
 
 export const showAppUpdateWorker = relay('showAppUpdateWorker', T.CAN_SHOW_APP_UPDATE_SUCCESS);
 
 export const clearAppUpdateWorker = relay('clearAppUpdateWorker', T.CLEAR_CAN_SHOW_APP_UPDATE_SUCCESS);
 
 export const dashboardRegistrations: readonly Registration[] = [
-  [T.REFRESH_DASHBOARD_REQUEST, refreshDashboardWorker],
-  [T.REFRESH_DASHBOARD_AUTO_REQUEST, refreshDashboardAutoWorker],
-  [T.GET_CAMPUS_CONFIG_REQUEST, fetchCampusConfigWorker],
-  [T.CAN_SHOW_APP_UPDATE, showAppUpdateWorker],
-  [T.CLEAR_CAN_SHOW_APP_UPDATE, clearAppUpdateWorker],
-  [T.GET_DASHBOARD_DATA_REQUEST, fetchDashboardDataWorker],
+  on(T.REFRESH_DASHBOARD_REQUEST, refreshDashboardWorker),
+  on(T.REFRESH_DASHBOARD_AUTO_REQUEST, refreshDashboardAutoWorker),
+  on(T.GET_CAMPUS_CONFIG_REQUEST, fetchCampusConfigWorker),
+  on(T.CAN_SHOW_APP_UPDATE, showAppUpdateWorker),
+  on(T.CLEAR_CAN_SHOW_APP_UPDATE, clearAppUpdateWorker),
+  on(T.GET_DASHBOARD_DATA_REQUEST, fetchDashboardDataWorker),
 ];

@@ -12,7 +12,7 @@ import { NavigationService } from '../navigationService';
 import { getPushToken } from '../pushToken';
 import { StorageService } from '../storage';
 import { isSuccess, refusesToken, replyField, withoutToken } from './replies';
-import { callOperation, make, named, type RequestAction, type Registration } from './requestWorker';
+import { callOperation, make, named, type RequestAction, type Registration, on } from './requestWorker';
 import { spareFromLogout } from './scope';
 
 // The visitor overlay answers with the stored token, so it must follow the
@@ -96,6 +96,6 @@ export function* syncDeviceToken(request: RequestAction) {
 }
 
 export const sessionRegistrations: readonly Registration[] = [
-  [T.USER_LOGOUT_CLEAR_REQUEST, logoutWorker],
-  [T.VALIDATE_TOKEN_STATUS, validateTokenStatusWorker],
+  on(T.USER_LOGOUT_CLEAR_REQUEST, logoutWorker),
+  on(T.VALIDATE_TOKEN_STATUS, validateTokenStatusWorker),
 ];
