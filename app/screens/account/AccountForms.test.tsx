@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../core/actionTypes';
+import { scriptedContacts } from '../../platform/contacts/testDouble';
 import AddFamilyScreen from './AddFamilyScreen';
 import AddVehicleScreen, { type AddVehicleParams } from './AddVehicleScreen';
 import { renderAccountPage } from './testing/accountHarness';
@@ -23,6 +24,20 @@ describe('AddFamilyScreen', () => {
     press('Add');
     expect(screen.getByText('Family member is already added.')).toBeTruthy();
     expect(page.sent(T.ADD_FAMILY_MEMBER_REQUEST)).toEqual([]);
+  });
+
+  it('takes a picked contact with only the digits of its number, and tells of a refused phone book', async () => {
+    open();
+    scriptedContacts.nextPick = { name: 'Nila Rao', phoneNumber: '+91 98765-43210' };
+    await act(async () => fireEvent.press(screen.getByLabelText('Phone book')));
+    expect([value('family-name-field'), value('family-mobile-field')]).toEqual(['Nila Rao', '919876543210']);
+    press('Add');
+    expect(screen.getByText('Please enter valid 10 digit phone number.')).toBeTruthy();
+    press('OK');
+
+    Object.assign(scriptedContacts, { permission: 'denied' });
+    await act(async () => fireEvent.press(screen.getByLabelText('Phone book')));
+    expect(screen.getByText(/Access to Contacts is denied/)).toBeTruthy();
   });
 
   it('keeps what was typed through a refusal, and leaves with empty fields once the member is added', async () => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../core/actionTypes';
+import { pressBack } from '../../platform/backButton/testDouble';
 import MyAccountScreen, { type MyAccountParams } from './MyAccountScreen';
 import { renderAccountPage } from './testing/accountHarness';
 
@@ -53,6 +54,25 @@ describe('MyAccountScreen', () => {
     expect(screen.getByText(/Are you sure you want to remove IVR Number/)).toBeTruthy();
     confirm();
     expect(page.sent(T.UPDATE_IVR_NUMBER_REQUEST)).toEqual([expect.objectContaining({ IVRNumber: '' })]);
+  });
+
+  it('sends nothing on Cancel, and the pencil opens the panel on the stored number again', () => {
+    const page = open({ setupIVR: false });
+    fireEvent.press(screen.getByLabelText('Edit IVR number'));
+    fireEvent.changeText(screen.getByTestId('ivr-number-field'), '9999999999');
+    press('Cancel');
+    expect(screen.queryByTestId('ivr-panel')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Edit IVR number'));
+    expect(screen.getByTestId('ivr-number-field').props.value).toBe('08041234567');
+    expect(page.sent(T.UPDATE_IVR_NUMBER_REQUEST)).toEqual([]);
+  });
+
+  it('goes home on the back key, also with the panel open', () => {
+    const page = open({ setupIVR: true, mobileNo: '9876543210' });
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(page.navigation.navigate).toHaveBeenCalledWith('Dash');
   });
 
   it('shows the notes instead of the removal when no number is stored, and the field is empty', () => {
