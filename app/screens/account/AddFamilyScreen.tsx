@@ -21,9 +21,10 @@ import { CONTACTS_DENIED_TEXT, pickFromPhoneBook, useApprovalGate } from '../sha
 import { FAMILY_ADD_FAILED_TEXT, familyFormProblem, phoneBookNumber } from './accountRules';
 import { selectFamilyAdd } from './accountSelectors';
 import { AccountFormStyles as styles } from './AccountFormStyles';
+import type { DrawerScreenNavigation } from '../../core/routes';
 
 export interface AddFamilyScreenProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<DrawerScreenNavigation, 'navigate'>;
 }
 
 /** Adds a family member to the flat by name and 10-digit mobile number. */

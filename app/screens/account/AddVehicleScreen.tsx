@@ -19,6 +19,7 @@ import { useApprovalGate } from '../shared';
 import { VEHICLE_SAVE_FAILED_TEXT, VEHICLE_TYPES, vehicleFormProblem } from './accountRules';
 import { selectAccountRequest, selectVehicleSave } from './accountSelectors';
 import { AccountFormStyles as styles } from './AccountFormStyles';
+import type { DrawerScreenNavigation } from '../../core/routes';
 
 export interface AddVehicleParams {
   types?: string;
@@ -28,7 +29,7 @@ export interface AddVehicleParams {
 }
 
 export interface AddVehicleScreenProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<DrawerScreenNavigation, 'navigate'>;
   route?: { params?: AddVehicleParams };
 }
 

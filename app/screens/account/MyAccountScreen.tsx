@@ -35,6 +35,7 @@ import {
 import { AccountSection, FamilyCard, IVRRow, ProfilePicture, VehicleCard } from './MyAccountPieces';
 import { IVRPanel } from './IVRPanel';
 import { MyAccountStyles as styles } from './MyAccountStyles';
+import type { DrawerScreenNavigation } from '../../core/routes';
 
 type AlertKind = 'Remove IVR Number' | 'Edit Family' | 'Remove Vehicle';
 
@@ -44,7 +45,7 @@ export interface MyAccountParams {
 }
 
 interface AccountNavigation {
-  navigate(route: string, params?: object): void;
+  navigate: DrawerScreenNavigation['navigate'];
   toggleDrawer?(): void;
   addListener?(event: 'focus', listener: () => void): () => void;
 }

@@ -23,6 +23,7 @@ import { selectRequestContext } from '../../core/requestContext';
 import type { AppDispatch, RootState } from '../../core/store';
 import { answerKeyOf, canAnswerRow, isFreshVisitorRow } from './notificationRules';
 import { NotificationsScreenStyles as styles } from './NotificationsScreenStyles';
+import type { DrawerScreenNavigation } from '../../core/routes';
 
 type AlertKind = 'Approval Success' | 'Approval Failed';
 
@@ -44,7 +45,7 @@ function selectNotifications(state: RootState) {
 }
 
 export interface NotificationsScreenProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<DrawerScreenNavigation, 'navigate'>;
 }
 
 /** The resident's notifications, newest first; a visitor still waiting can be answered here. */

@@ -15,6 +15,7 @@ import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
+import type { StackScreenNavigation } from '../../core/routes';
 
 /** Emitted by the join request when the server refused it or did not answer. */
 export const APARTMENT_JOIN_FAILED = 'apartmentJoinFailed';
@@ -22,7 +23,9 @@ export const APARTMENT_JOIN_FAILED = 'apartmentJoinFailed';
 export const JOIN_FAILED_TEXT = 'Could not join the flat. Please try again.';
 
 export interface ApartmentSelectProps {
-  navigation: FocusSource & { navigate(route: string): void; popTo?(route: string): void };
+  navigation: FocusSource &
+    Pick<StackScreenNavigation, 'navigate'> &
+    Partial<Pick<StackScreenNavigation, 'popTo'>>;
 }
 
 interface Picks {

@@ -9,6 +9,7 @@ import { Fonts, HeaderBar, HeaderButton, ThemeVariables as T } from '../../compo
 import { EventBus, type EventName } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { placeholderPage, type PlaceholderControl } from './placeholderTitles';
+import type { DrawerScreenNavigation } from '../../core/routes';
 
 const NOT_THERE_YET = 'This page is not available yet.';
 
@@ -22,7 +23,7 @@ function describeParams(params: unknown): string {
 }
 
 function PlaceholderHeader({ title, control }: { title: string; control: PlaceholderControl }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const left =
     control === 'menu' ? (
       <HeaderButton
