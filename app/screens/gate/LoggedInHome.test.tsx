@@ -13,7 +13,7 @@ function open(params?: LoggedInHomeParams, ...overrides: Parameters<typeof makeH
   return { ...home, navigation, view };
 }
 
-const visitorsTab = () => screen.queryByTestId('screen-MyVisitorsTab');
+const visitorsTab = () => screen.queryByTestId('my-visitors-tab');
 
 describe('LoggedInHomeScreen', () => {
   it.each([
