@@ -3,7 +3,11 @@ export { InfoView, type InfoViewProps } from './InfoView';
 export { RichDescriptionText, type RichDescriptionTextProps } from './RichDescriptionText';
 export { descriptionStyle, escapeMarkup, getDescriptionElements, type MarkupRun } from './markup';
 export { PlaceholderImageView, type PlaceholderImageViewProps } from './PlaceholderImageView';
-export { FullScreenImageView, type FullScreenImageViewProps } from './FullScreenImageView';
+export {
+  FullScreenImageView,
+  type FullScreenImageViewProps,
+  useFullScreenImage,
+} from './FullScreenImageView';
 export { RefreshContainer, type RefreshContainerProps } from './RefreshContainer';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Logo, SmallLogo } from './Logo';

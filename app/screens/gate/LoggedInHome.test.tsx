@@ -14,7 +14,7 @@ function open(params?: LoggedInHomeParams, ...overrides: StateOverrides[]) {
   return { ...home, navigation, view };
 }
 
-const visitorsTab = () => screen.queryByTestId('screen-MyVisitorsTab');
+const visitorsTab = () => screen.queryByTestId('my-visitors-tab');
 
 describe('LoggedInHomeScreen', () => {
   it.each([
