@@ -29,6 +29,7 @@ export {
   type HeaderTabs,
 } from './HeaderBar';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { Icon, ICON_NAMES, iconGlyph, type IconName, type IconProps } from './Icon';
 export { useScreenAlert, type AlertFields, type AlertTexts, type ScreenAlert } from './useScreenAlert';
 export { ScreenAlertView, type ScreenAlertViewProps } from './ScreenAlertView';

@@ -59,6 +59,46 @@ it('a refused account write carries the refusal and reports no success', async (
   ]);
 });
 
+describe('the vehicle form waits on the slice', () => {
+  const vehicle = {
+    token: 'tk-1',
+    campusId: 'c1',
+    campusName: 'Green Park',
+    campusApartmentDetailsId: 'f1',
+    blockName: 'A',
+    apartmentId: '101',
+    vehicleNumber: 'KA 01',
+    vehicleType: 'Two Wheeler',
+  };
+  const outcome = () => {
+    const { savingVehicle, savingVehicleFailed, savingVehicleMessage } = bed.getState().signup;
+    return { savingVehicle, savingVehicleFailed, savingVehicleMessage };
+  };
+
+  it.each([
+    [
+      'refused',
+      REFUSAL,
+      { savingVehicle: false, savingVehicleFailed: true, savingVehicleMessage: 'Not allowed' },
+    ],
+    ['unanswered', EMPTY, { savingVehicle: false, savingVehicleFailed: true, savingVehicleMessage: '' }],
+    [
+      'accepted',
+      { body: { success: true, vehicle: { _id: 'v9', vehicleNumber: 'KA 01', vehicleType: 'Two Wheeler' } } },
+      { savingVehicle: false, savingVehicleFailed: false, savingVehicleMessage: '' },
+    ],
+  ])('an add %s ends the save with its outcome', async (_case, reply, expected) => {
+    bed.server.route('POST', '/vehicle/add', reply);
+    bed.dispatch({ type: T.UPDATE_VEHICLE_NUMBER_REQUEST, ...vehicle });
+    expect(outcome().savingVehicle).toBe(true);
+    await bed.settle();
+    expect(outcome()).toEqual(expected);
+    expect(bed.getState().signup.vehicleNumber.map((v) => v._id)).toEqual(
+      expected.savingVehicleFailed ? [] : ['v9'],
+    );
+  });
+});
+
 describe('choosing an earlier ownership', () => {
   const choose = () =>
     bed.dispatch({ type: T.SELECT_PREVIOUS_OWNERSHIP_REQUEST, ...flat, campusName: 'Green Park' });

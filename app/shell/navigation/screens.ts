@@ -21,6 +21,11 @@ import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
 import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
+import {
+  EditNoticeBoardScreen,
+  NoticeBoardManagerScreen,
+  NoticeBoardScreen,
+} from '../../screens/community/notices';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
@@ -50,13 +55,13 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   Contact: placeholder('ContactScreen'),
   MyCourier: MyCourierScreen,
   StaffDetail: StaffDetailScreen,
-  NoticeBoard: placeholder('NoticeBoardScreen'),
+  NoticeBoard: NoticeBoardScreen,
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
   Gatepass: GatepassScreen,
   Payment: placeholder('PaymentScreen'),
-  NoticeBoardManager: placeholder('NoticeBoardManagerScreen'),
-  EditNoticeBoard: placeholder('EditNoticeBoardScreen'),
+  NoticeBoardManager: NoticeBoardManagerScreen,
+  EditNoticeBoard: EditNoticeBoardScreen,
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),
   CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
   ViewHelpTicket: placeholder('ViewHelpTicketScreen'),
