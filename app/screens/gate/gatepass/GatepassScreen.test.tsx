@@ -3,14 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActionTypes } from '../../../core/actionTypes';
 import { scriptedCamera } from '../../../platform/camera/testDouble';
 import { scriptedFiles } from '../../../platform/fileReader/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { makeTestStore } from '../../../testing/testStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import GatepassScreen from './GatepassScreen';
 import type { GatepassParams } from './gatepassRules';
 
 const KIRAN = { _id: 'r9', id: 'inv-9', name: 'Kiran', status: 400, inviteType: 'Guest' };
 
 function open(params?: GatepassParams, staffData: object | null = null) {
-  const home = makeHomeStore(RESIDENT, { apartment: { selected_staff: { staffData } } });
+  const home = makeTestStore({
+    ...ON_HOME,
+    state: [RESIDENT, { apartment: { selected_staff: { staffData } } }],
+  });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <GatepassScreen route={{ params }} />));
   const of = (type: string) => home.actions.filter((a) => a.type === type) as any[];

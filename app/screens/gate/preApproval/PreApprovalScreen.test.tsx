@@ -5,7 +5,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../../core/actionTypes';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { makeTestStore } from '../../../testing/testStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import PreApprovalScreen from './PreApprovalScreen';
 import VendorListScreen from './VendorListScreen';
 
@@ -19,7 +20,7 @@ const INDANE = {
 };
 
 function open(value?: object, vendor: object = {}) {
-  const home = makeHomeStore(RESIDENT, { vendor });
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, { vendor }] });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <PreApprovalScreen route={{ params: { value: value as any } }} />));
   const of = (type: string) => home.actions.filter((a) => a.type === type) as any[];
@@ -136,8 +137,14 @@ function chooseHours(label: string) {
 
 describe('VendorListScreen', () => {
   it('shows the vendors of its category and hands the one tapped back; back hands none', () => {
-    const home = makeHomeStore(RESIDENT, {
-      vendor: { myVendor: { food: [], courier: [], cab: [], gas: [HP, { ...INDANE, logo: undefined }] } },
+    const home = makeTestStore({
+      ...ON_HOME,
+      state: [
+        RESIDENT,
+        {
+          vendor: { myVendor: { food: [], courier: [], cab: [], gas: [HP, { ...INDANE, logo: undefined }] } },
+        },
+      ],
     });
     const navigation = fakeNavigation();
     render(withHome(home.store, navigation, <VendorListScreen route={{ params: { name: 'Gas' } }} />));
