@@ -18,6 +18,7 @@ import {
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
+import { PaymentScreen } from '../../screens/payments';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
@@ -57,7 +58,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
   Gatepass: placeholder('GatepassScreen'),
-  Payment: placeholder('PaymentScreen'),
+  Payment: PaymentScreen,
   NoticeBoardManager: NoticeBoardManagerScreen,
   EditNoticeBoard: EditNoticeBoardScreen,
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),
