@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setServerUrlForTests } from '../../core/serverConfig';
 import { scriptedCheckout } from '../../platform/checkout/testDouble';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../home/testing/homeStore';
+import { makeTestStore } from '../../testing/testStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../home/testing/homeStore';
 import PaymentScreen from './PaymentScreen';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), SystemAlertHost: () => null }));
@@ -23,10 +24,16 @@ beforeEach(() => {
 const DUE = { _id: 'inv-1', invoiceNumber: 'INV-1', netTotal: 1250.5, status: 4000, accountId: 'acc-1' };
 
 function open() {
-  const home = makeHomeStore(RESIDENT, {
-    signup: { accountId: 'acc-1', emailId: 'asha@example.test' },
-    payment: { invoiceList: [DUE] },
-    config: { campusConfig: { razorPayKey: 'rzp_k' } },
+  const home = makeTestStore({
+    ...ON_HOME,
+    state: [
+      RESIDENT,
+      {
+        signup: { accountId: 'acc-1', emailId: 'asha@example.test' },
+        payment: { invoiceList: [DUE] },
+        config: { campusConfig: { razorPayKey: 'rzp_k' } },
+      },
+    ],
   });
   render(withHome(home.store, fakeNavigation(), <PaymentScreen />));
   return home;
