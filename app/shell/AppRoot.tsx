@@ -2,7 +2,6 @@
 // state is back, then the main tree or one of the full-screen overlays.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -18,21 +17,26 @@ import { CallUi } from '../platform/callUi';
 import { persistStorage } from '../platform/persistStorage';
 import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
 import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
-import { BallSpinner } from '../components';
+import { BallSpinner } from '../components/BallSpinner';
 import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
+import { GestureRoot } from './GestureRoot';
 import LaunchRouter from './LaunchRouter';
 import RootErrorBoundary from './RootErrorBoundary';
 import { startReadingInitialLink } from './navigation/initialLink';
+import { laterScreen } from './navigation/laterScreen';
 import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
 import { hasSession, selectSessionFields } from './session';
+
+// The gate's full-screen overlays are read when one first shows.
+const FireAlarmScreen = laterScreen('FireAlarmScreen');
+const VisitorApprovalScreen = laterScreen('VisitorApprovalScreen');
 
 // The web build takes the Android branch: it has no system call UI.
 function pushEnv(): PushEnv {
@@ -177,13 +181,13 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>{content}</RootErrorBoundary>
         <PushTray />
         <SystemAlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,14 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppDrawerNavigator from './AppDrawerNavigator';
 import { type MainStackParamList, STACK_ROUTES } from '../../core/routes';
+import { laterScreen } from './laterScreen';
 import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The drawer and its home tabs wait until a resident is signed in.
+const AppDrawerNavigator = laterScreen('AppDrawerNavigator');
 
 type StackRouter = Router<StackNavigationState<MainStackParamList>, NavigationAction>;
 

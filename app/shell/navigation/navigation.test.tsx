@@ -12,6 +12,7 @@ import { advance, signedInSlices as signedIn, storedEntries, withoutFlat } from 
 import { resetInitialLinkForTests } from './initialLink';
 
 jest.mock('./screens', () => jest.requireActual('../testing/placeholderScreens'));
+jest.mock('./laterScreens', () => jest.requireActual('../testing/placeholderLaterScreens'));
 
 const mockLinks = { initial: null as string | null, listeners: [] as ((url: string) => void)[] };
 jest.mock('../../platform/linking', () => ({

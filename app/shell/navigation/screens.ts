@@ -2,27 +2,34 @@
 // here as placeholders; each delivery replaces its own lines.
 import type { ComponentType } from 'react';
 
-import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
-import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
-import { DashboardScreen, HomeTabBar, SideMenu, WebScreen } from '../../screens/home';
-import {
-  ApartmentSelect,
-  CampusSelect,
-  MobileVerificationScreen,
-  NotAuthorizedScreen,
-  SignupDetailsScreen,
-  WelcomeScreen,
-} from '../../screens/onboarding';
+import WelcomeScreen from '../../screens/onboarding/WelcomeScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders';
-import { MyCourierScreen } from '../../screens/gate/courier';
-import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
-import MigrationScreen from '../MigrationScreen';
+import { laterScreen } from './laterScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
 
 type AnyScreen = ComponentType<any>;
 
 const placeholder = createPlaceholderScreen;
+
+// Only the loading and welcome screens come with the first screen; every other
+// one is read when it is first needed.
+const LoggedInHomeScreen = laterScreen('LoggedInHomeScreen');
+const DashboardScreen = laterScreen('DashboardScreen');
+const HomeTabBar = laterScreen('HomeTabBar');
+const SideMenu = laterScreen('SideMenu');
+const WebScreen = laterScreen('WebScreen');
+const SignupDetailsScreen = laterScreen('SignupDetailsScreen');
+const MobileVerificationScreen = laterScreen('MobileVerificationScreen');
+const CampusSelect = laterScreen('CampusSelect');
+const ApartmentSelect = laterScreen('ApartmentSelect');
+const NotAuthorizedScreen = laterScreen('NotAuthorizedScreen');
+const MyCourierScreen = laterScreen('MyCourierScreen');
+const StaffScreen = laterScreen('StaffScreen');
+const StaffDetailScreen = laterScreen('StaffDetailScreen');
+const ApprovedScreen = laterScreen('ApprovedScreen');
+const InviteScreen = laterScreen('InviteScreen');
+const MigrationScreen = laterScreen('MigrationScreen');
 
 /** Screens of the main stack; `App` is the drawer and is filled in by the stack itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {

@@ -1,6 +1,7 @@
 // Every route drawn by a placeholder named after the route, but for the
 // loading screen: shell tests then depend on no feature screen.
 // Use: jest.mock('<path>/navigation/screens', () => jest.requireActual('<path>/testing/placeholderScreens'));
+// with placeholderLaterScreens in place of the later screens.
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import LoadingScreen from '../LoadingScreen';
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../core/routes';
