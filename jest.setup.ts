@@ -60,6 +60,14 @@ jest.mock('./app/platform/backgroundFetch', () =>
 // Analytics: the recorder, its events readable with getLoggedEvents().
 jest.mock('./app/platform/analytics', () => jest.requireActual('./app/platform/analytics/testDouble.ts'));
 
+// Links: scripted through scriptedLinks, forgotten before each test.
+jest.mock('./app/platform/linking', () => jest.requireActual('./app/platform/linking/testDouble.ts'));
+beforeEach(() => {
+  (
+    jest.requireActual('./app/platform/linking/testDouble.ts') as { scriptedLinks: { reset(): void } }
+  ).scriptedLinks.reset();
+});
+
 // Encrypted key-value store: entries in memory, emptied before each test.
 jest.mock('./app/platform/secureStore', () => jest.requireActual('./app/platform/secureStore/testDouble.ts'));
 beforeEach(() => {
@@ -99,4 +107,10 @@ beforeEach(() => {
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+// Bundled fonts: registered from the start, so screens draw on their first render.
+jest.mock('./app/platform/fonts', () => ({
+  fontsLoaded: () => true,
+  loadFonts: () => Promise.resolve(true),
 }));

@@ -73,15 +73,15 @@ test('a tapped push of a staff entry opens the staff screen, and the page stays 
   expect(pageErrors).toEqual([]);
 });
 
-test('a "havenrook" link opens its screen', async ({ page, pageErrors }) => {
+test('a "havenrook" link opens its screen', async ({ page, devServer, pageErrors }) => {
   await page.goto(`/?link=${encodeURIComponent('havenrook://notification/n-42')}`);
-  await expect(page.getByTestId('screen-NotificationInfoScreen')).toBeVisible();
-  await expect(page.getByTestId('screen-NotificationInfoScreen-params')).toHaveText(
-    '{"notificationId":"n-42"}',
-  );
+  await expect(page.getByTestId('notification-info-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await devServer.requests()).map((r) => r.path))
+    .toContain('/notify/notification/n-42');
   // The loading screen never ran, so nothing moves the app on.
   await page.waitForTimeout(800);
-  await expect(page.getByTestId('screen-NotificationInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('notification-info-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

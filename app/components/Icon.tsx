@@ -33,6 +33,8 @@ const ICONS = {
   copy: m('content-copy'),
   next: m('chevron-right'),
   collapse: m('keyboard-arrow-up'),
+  expand: m('keyboard-arrow-down'),
+  received: c('check-circle'),
   phoneBook: m('contacts'),
   gatePass: c('card-account-details-outline'),
   // Quick actions and menu rows
@@ -49,6 +51,7 @@ const ICONS = {
   emergency: c('alarm-light-outline'),
   family: m('family-restroom'),
   vehicle: m('directions-car'),
+  twoWheeler: m('two-wheeler'),
   feedback: m('feedback'),
   faq: m('help-outline'),
   account: m('account-circle'),
@@ -61,6 +64,16 @@ const ICONS = {
   flat: m('meeting-room'),
   department: m('business-center'),
   waiting: m('hourglass-empty'),
+  // Household staff types
+  maid: c('broom'),
+  cook: c('chef-hat'),
+  driver: c('car'),
+  plumber: c('pipe-wrench'),
+  electrician: c('flash'),
+  houseKeeping: c('spray-bottle'),
+  carWash: c('car-wash'),
+  security: c('shield-account'),
+  otherStaff: c('account-wrench'),
 } as const satisfies Record<string, Glyph>;
 
 /** The roles an icon can stand for. */

@@ -1,7 +1,6 @@
 import {
   Dimensions,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { createThemedStyles, Fonts, ThemeVariables } from './theme';
 import { alertFaces } from './AlertView';
 import { BlockingModal } from './BlockingModal';
 import { getDescriptionElements, renderRuns, type MarkupRun, type RunFaces } from './markup';
+import { platformBranch } from '../platform/platformBranch';
 
 export interface InfoViewProps {
   visible: boolean;
@@ -45,7 +45,7 @@ export function InfoView({ visible, description = '', closeButtonClicked }: Info
   const runs = getDescriptionElements(description);
   // Android clips a child that hangs outside its parent, so there the button
   // rides on a transparent layer, sized by an invisible copy of the text.
-  const buttonOnLayer = Platform.OS !== 'ios';
+  const buttonOnLayer = platformBranch() !== 'ios';
   return (
     <BlockingModal
       visible={visible}

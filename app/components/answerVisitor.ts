@@ -19,18 +19,22 @@ export async function readStoredCredentials(): Promise<StoredCredentials> {
   return { userId: asText(userId), userToken: asText(userToken) };
 }
 
-export type VisitorAnswerOutcome = { success: true } | { success: false; message: string };
+export interface VisitorAnswerOutcome {
+  success: boolean;
+  /** The server's text, unescaped, or '' when it sent none (or the request failed). */
+  message: string;
+}
 
 /**
- * Sends the resident's answer about a visitor at the gate, with the stored
- * token and user id. On a refusal `message` is the server's text, unescaped,
- * or '' when it sent none (or the request failed).
+ * Sends the resident's answer about a visitor at the gate, with the given
+ * token and user id (the store's), or else the stored ones.
  */
 export async function answerVisitor(
   inviteCode: string | undefined,
   userResponse: UserResponse,
+  credentials?: StoredCredentials,
 ): Promise<VisitorAnswerOutcome> {
-  const { userId, userToken } = await readStoredCredentials();
+  const { userId, userToken } = credentials ?? (await readStoredCredentials());
   let reply: unknown = false;
   try {
     reply = await ApiClient.UpdateVisitorStatus({
@@ -45,6 +49,5 @@ export async function answerVisitor(
   }
   if (typeof reply !== 'object' || reply === null) return { success: false, message: '' };
   const { success, message } = reply as { success?: unknown; message?: unknown };
-  if (success === true) return { success: true };
-  return { success: false, message: typeof message === 'string' ? message : '' };
+  return { success: success === true, message: typeof message === 'string' ? message : '' };
 }

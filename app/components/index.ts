@@ -36,4 +36,4 @@ export {
   type StoredCredentials,
   type VisitorAnswerOutcome,
 } from './answerVisitor';
-export { createThemedStyles, Fonts, ThemeVariables, type ThemeVariableName } from './theme';
+export { APP_FONT_FACES, createThemedStyles, Fonts, ThemeVariables, type ThemeVariableName } from './theme';

@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import type { AlertFields } from './useScreenAlert';
 import { Utils } from './utils';
+import { platformBranch } from '../platform/platformBranch';
 
 export const CALL_CONFIRM = 'Cellular Call';
 export type CallConfirmKind = typeof CALL_CONFIRM;
 
 // iOS asks before it dials; Android dials at once, and the web follows Android.
-const asksBeforeDialling = () => Platform.OS === 'ios';
+const asksBeforeDialling = () => platformBranch() === 'ios';
 
 function dial(number: string) {
   Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));

@@ -40,8 +40,9 @@ export interface AppEvents {
   answerCall: undefined;
   endCall: undefined;
   muteCall: undefined;
-  // The flat page holds back a second join until the first has ended.
-  apartmentJoinFailed: undefined;
+  // The flat page holds back a second join until the first has ended, and
+  // shows why it failed: the server's message, or "" when there was none.
+  apartmentJoinFailed: { message: string } | undefined;
 }
 
 export type EventName = keyof AppEvents;

@@ -1,9 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Animated, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type AlertEvent, EventBus } from '../core/eventBus';
 import { createThemedStyles, Fonts, ThemeVariables } from '../components/theme';
+import { isBrowser } from '../platform/platformBranch';
 
 export type AlertKind = 'info' | 'success' | 'warn' | 'error';
 
@@ -38,7 +39,7 @@ interface ShownAlert {
   message: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isBrowser();
 
 /** The one drop-down alert, drawn over every screen. A new alert replaces the one showing. */
 export function AlertBanner() {

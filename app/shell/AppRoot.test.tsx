@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { EventBus, type EventName } from '../core/eventBus';
 import { CallUi, type CallUiAction } from '../platform/callUi';
+import { scriptedLinks } from '../platform/linking/testDouble';
 import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
 import AppRoot from './AppRoot';
@@ -19,7 +19,7 @@ import {
 } from './testing/storedState';
 
 jest.mock('./navigation/screens', () => jest.requireActual('./testing/placeholderScreens'));
-jest.mock('./navigation/laterScreens', () => jest.requireActual('./testing/placeholderLaterScreens'));
+jest.mock('./navigation/firstScreens', () => jest.requireActual('./testing/placeholderScreens'));
 
 const mockAppState = new Set<(next: string) => void>();
 jest.mock('../platform/appState', () => ({
@@ -108,6 +108,26 @@ describe('start-up', () => {
     act(() => EventBus.emit('LaunchRequests'));
     await advance(400);
     expect(typesOf(dispatch).filter((t) => t === ActionTypes.GET_USER_NOTIFICATIONS)).toHaveLength(1);
+  });
+
+  it('draws nothing but the spinner until the fonts are in, while the start-up runs on', async () => {
+    const fonts = jest.requireMock('../platform/fonts') as {
+      fontsLoaded: () => boolean;
+      loadFonts: () => Promise<boolean>;
+    };
+    let loaded!: (ok: boolean) => void;
+    jest.spyOn(fonts, 'fontsLoaded').mockReturnValue(false);
+    jest.spyOn(fonts, 'loadFonts').mockReturnValue(new Promise((resolve) => (loaded = resolve)));
+    const started = jest.spyOn(PushService, 'init');
+    startApp(storedEntries(signedIn));
+    await advance(250);
+    expect(started).toHaveBeenCalled();
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+
+    // A font that fails to load leaves the system face: the app still goes on.
+    await act(async () => loaded(false));
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('makes no launch requests for a user without a flat', async () => {
@@ -254,14 +274,12 @@ describe('a call push', () => {
   });
 
   it('arriving on a screen that a link opened at start draws the call overlay', async () => {
-    const original = Linking.getInitialURL;
-    Linking.getInitialURL = () => Promise.resolve('havenrook://notification/n1');
+    scriptedLinks.initial = 'havenrook://notification/n1';
     startApp(storedEntries(signedIn));
     await advance(1200);
     expect(screen.getByTestId('screen-NotificationInfo', { includeHiddenElements: true })).toBeTruthy();
     act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
     expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
-    Linking.getInitialURL = original;
   });
 
   it('arriving while the loading screen shows draws nothing', async () => {

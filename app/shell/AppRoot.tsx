@@ -1,11 +1,13 @@
 // The root of the app: the start-up sequence, then a spinner until the stored
 // state is back, then the main tree or one of the full-screen overlays.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { BallSpinner } from '../components/BallSpinner';
+import { APP_FONT_FACES } from '../components/theme';
 import { Utils } from '../components/utils';
 import { settings } from '../core/config';
 import { EventBus } from '../core/eventBus';
@@ -13,13 +15,13 @@ import { type AppStore, type PersistStorage, startPersistence, store as appStore
 import { logEvent } from '../platform/analytics';
 import { addAppStateListener, currentAppState } from '../platform/appState';
 import { configureBackgroundFetch } from '../platform/backgroundFetch';
+import { fontsLoaded, loadFonts } from '../platform/fonts';
 import { CallUi } from '../platform/callUi';
 import { persistStorage } from '../platform/persistStorage';
 import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
-import { BallSpinner } from '../components/BallSpinner';
 import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
@@ -28,24 +30,24 @@ import LaunchRouter from './LaunchRouter';
 import RootErrorBoundary from './RootErrorBoundary';
 import { startReadingInitialLink } from './navigation/initialLink';
 import { laterScreen } from './navigation/laterScreen';
-import { IncomingCallScreen } from './overlays';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
+import { platformBranch } from '../platform/platformBranch';
 import { hasSession, selectSessionFields } from './session';
 
-// The gate's full-screen overlays are read when one first shows.
-const FireAlarmScreen = laterScreen('FireAlarmScreen');
-const VisitorApprovalScreen = laterScreen('VisitorApprovalScreen');
+// The full-screen overlays are read when one first shows.
+const FireAlarmScreen = laterScreen((later) => later.FireAlarmScreen);
+const VisitorApprovalScreen = laterScreen((later) => later.VisitorApprovalScreen);
+const IncomingCallScreen = laterScreen((later) => later.IncomingCallScreen);
 
-// The web build takes the Android branch: it has no system call UI.
 function pushEnv(): PushEnv {
-  return { os: Platform.OS === 'ios' ? 'ios' : 'android', callKitSupported: Utils.isCallKitSupported() };
+  return { os: platformBranch(), callKitSupported: Utils.isCallKitSupported() };
 }
 
 /** Registers with the system call UI where there is one; its actions reach the call screens as events. */
 function registerForCallKit(): () => void {
-  if (Platform.OS === 'android' || !Utils.isCallKitSupported()) return () => undefined;
+  if (platformBranch() === 'android' || !Utils.isCallKitSupported()) return () => undefined;
   CallUi.setup({
     appName: 'Haven Rook Connect Call',
     imageName: 'icon.png',
@@ -146,11 +148,22 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [persistor, setPersistor] = useState<Persistor | null>(null);
+  const [fontsReady, setFontsReady] = useState(() => fontsLoaded(APP_FONT_FACES));
 
   useEffect(() => startUpSequence(controller, store, storage, setPersistor), [controller, store, storage]);
+  // Beside the start-up sequence, not in it: nothing there waits for the fonts, only the drawing.
+  useEffect(() => {
+    if (fontsReady) return;
+    let live = true;
+    // A face that fails to load leaves the system face in its place.
+    loadFonts(APP_FONT_FACES).then(() => live && setFontsReady(true));
+    return () => {
+      live = false;
+    };
+  }, [fontsReady]);
 
   let content;
-  switch (rootViewPriority(state)) {
+  switch (fontsReady ? rootViewPriority(state) : 'spinner') {
     case 'call':
       content = <IncomingCallScreen payload={state.callPayload} />;
       break;

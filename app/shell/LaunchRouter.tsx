@@ -4,7 +4,7 @@
 // or fire alarm.
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Utils } from '../components/utils';
@@ -24,6 +24,7 @@ import { takeInitialLink } from './navigation/initialLink';
 import MainStackNavigator from './navigation/MainStackNavigator';
 import { createTopLevelNavigator } from './navigation/topLevelNavigator';
 import { hasSession, selectSessionFields } from './session';
+import { platformBranch } from '../platform/platformBranch';
 
 // The launch requests run once per process, after restoring ended, however
 // long restoring took.
@@ -112,7 +113,7 @@ export default function LaunchRouter() {
   useBusListener('LaunchRequests', launchRequests);
   useEffect(() => {
     launchRequests();
-    if (Platform.OS !== 'android') hideSplashScreen();
+    if (platformBranch() === 'ios') hideSplashScreen();
   }, [launchRequests]);
 
   useEffect(() => {

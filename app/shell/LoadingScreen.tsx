@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '../core/store';
 import { logEvent } from '../platform/analytics';
 import { BallSpinner } from '../components/BallSpinner';
 import { hasSession, selectSessionFields } from './session';
+import type { StackScreenNavigation } from '../core/routes';
 
 export function handleDashboard(state: RootState, dispatch: AppDispatch): void {
   const fields = selectSessionFields(state);
@@ -21,7 +22,7 @@ export function handleDashboard(state: RootState, dispatch: AppDispatch): void {
 export default function LoadingScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackScreenNavigation>();
   useEffect(() => {
     // Only while this screen is what shows: a screen opened meanwhile (the
     // Connect screen after a call, a link) keeps its place.

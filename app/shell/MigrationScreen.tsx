@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SignupActions } from '../core/actions';
 import { RichDescriptionText } from '../components/RichDescriptionText';
 import { ThemeVariables } from '../components/theme';
+import { platformBranch } from '../platform/platformBranch';
 
 interface Props {
   route?: { params?: { heading?: string } };
@@ -37,7 +38,7 @@ export default function MigrationScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeVariables.$background },
   header: {
-    height: Platform.OS === 'android' ? 50 : 70,
+    height: platformBranch() === 'android' ? 50 : 70,
     backgroundColor: ThemeVariables.$blue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,29 +1,29 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import type { TextStyle } from 'react-native';
 
-// Roboto is the system face on Android; elsewhere the same weights of the
-// system face stand in, so no font files have to load before the first draw.
 type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
 
-const faces = Platform.select<Record<'regular' | 'medium' | 'bold', Face>>({
-  android: {
-    regular: { fontFamily: 'sans-serif', fontWeight: 'normal' },
-    medium: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'sans-serif', fontWeight: 'bold' },
-  },
-  web: {
-    regular: { fontFamily: 'Roboto, system-ui, sans-serif', fontWeight: '400' },
-    medium: { fontFamily: 'Roboto, system-ui, sans-serif', fontWeight: '500' },
-    bold: { fontFamily: 'Roboto, system-ui, sans-serif', fontWeight: '700' },
-  },
-  default: {
-    regular: { fontFamily: 'System', fontWeight: '400' },
-    medium: { fontFamily: 'System', fontWeight: '500' },
-    bold: { fontFamily: 'System', fontWeight: '700' },
-  },
-});
+/**
+ * The app's faces and the icon fonts, loaded before the first screen draws.
+ * Each weight is a family of its own, so the weight stays normal: a bold
+ * weight on top would be drawn twice as heavy on the web and not at all on Android.
+ */
+export const APP_FONT_FACES: Record<string, number> = {
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Medium': Roboto_500Medium,
+  'Roboto-Bold': Roboto_700Bold,
+  // The icon fonts by their files under the sets' family names: the sets'
+  // own modules would bring their whole glyph tables to the first screen.
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+const face = (fontFamily: string): Face => ({ fontFamily, fontWeight: 'normal' });
 
 export const Fonts = Object.freeze({
-  regular: faces.regular,
-  medium: faces.medium,
-  bold: faces.bold,
+  regular: face('Roboto-Regular'),
+  medium: face('Roboto-Medium'),
+  bold: face('Roboto-Bold'),
 });

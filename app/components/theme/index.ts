@@ -1,3 +1,3 @@
 export { ThemeVariables, type ThemeVariableName } from './variables';
 export { createThemedStyles, resolveThemeValue } from './themedStyles';
-export { Fonts } from './fonts';
+export { APP_FONT_FACES, Fonts } from './fonts';

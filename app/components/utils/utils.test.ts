@@ -239,6 +239,7 @@ describe('platform checks', () => {
     ['ios', '9.3', false],
     ['ios', 17, true],
     ['android', 30, false],
+    ['web', undefined, false],
   ] as const)('on %s %j call UI support is %s', (os, version, supported) => {
     setPlatform(os, version);
     expect(Utils.isCallKitSupported()).toBe(supported);

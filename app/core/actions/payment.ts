@@ -11,7 +11,14 @@ export const PaymentActions = {
   }),
   GetApartmentDetails: copyFields('GET_APARTMENT_DETAILS_REQUEST', ['token', 'campusId', 'userId']),
   GetHistory: copyFields('GET_PAYMENT_HISTORY_REQUEST', ['token', 'campusId', 'accountId', 'skip', 'limit']),
-  CreateOrder: copyFields('CREATE_ORDER_ID_REQUEST', ['token', 'campusId', 'amount', 'notes']),
+  CreateOrder: copyFields('CREATE_ORDER_ID_REQUEST', [
+    'token',
+    'campusId',
+    'amount',
+    'notes',
+    'accountId',
+    'invoiceArray',
+  ]),
   CreateEmailId: (
     record: Omit<FieldsOf<'CREATE_EMAIL_ID_REQUEST'>, 'residentType'> & {
       type: FieldsOf<'CREATE_EMAIL_ID_REQUEST'>['residentType'];

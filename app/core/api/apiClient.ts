@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { getPushToken } from '../pushToken';
 import { log } from '../log';
 import type { ApiReply, AttendanceEntry, SignupResult, StaffMember } from '../records';
+import type { SignUpArgs } from './operations/signup';
 import { storeLoginCredentials } from './credentials';
 import { GetDeviceInfo } from './getDeviceInfo';
 import {
@@ -64,12 +65,6 @@ function plain<K extends Exclude<OperationName, 'SignUpUser' | 'IsUserApprovedFo
 ) {
   const row = operationTable[name] as unknown as OperationRow<Authed, unknown>;
   return (a: ArgsOf<K>) => sendRow(name, row, a as Authed) as Promise<ApiReply<ReplyOf<K>>>;
-}
-
-export interface SignUpArgs {
-  name: string;
-  mobile: string;
-  client?: string;
 }
 
 async function SignUpUser(a: SignUpArgs): Promise<ApiReply<SignupResult>> {

@@ -10,12 +10,20 @@ function present(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
+/** A sign-up reply that carries both a token and a user id, the pair that is stored. */
+export function hasCompleteCredentials(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const result = reply as SignupResult;
+  const user: unknown = result.user;
+  return present(result.token) && typeof user === 'object' && user !== null && present(result.user?._id);
+}
+
 export async function storeLoginCredentials(reply: unknown): Promise<void> {
   try {
     const result = (reply || {}) as SignupResult;
     const token = result.token;
     const userId = result.user?._id;
-    if (!present(token) || !present(userId)) {
+    if (!hasCompleteCredentials(reply)) {
       log.warn('sign-up reply carries no complete credentials; the stored ones stay');
       return;
     }

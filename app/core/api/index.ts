@@ -1,9 +1,10 @@
 import { ApiClient } from './apiClient';
 
-export { ApiClient, CATCHING_OPERATIONS, defaultDateText, type SignUpArgs } from './apiClient';
+export { ApiClient, CATCHING_OPERATIONS, defaultDateText } from './apiClient';
+export type { SignUpArgs } from './operations/signup';
 export { buildHeaders, postRequest, putRequest, getRequest, type RequestRecord } from './senders';
 export { encryptWithServerSalt, buildSignupToken, signupEmail } from './signupToken';
-export { storeLoginCredentials } from './credentials';
+export { hasCompleteCredentials, storeLoginCredentials } from './credentials';
 export { GetDeviceInfo, type DeviceInformation } from './getDeviceInfo';
 export { buildImageUploadRequest, uploadImageName, type ImageUploadRequest } from './uploadBody';
 export { encodeValue } from './encoding';

@@ -10,6 +10,10 @@ export interface ApartmentState {
   apartments_for_selected_block: FlatRecord[];
   fetchingApartments: boolean;
   selected_staff: { staffData?: StaffMember };
+  /** The text of the last campus search asked for; replies for another are late. */
+  campusSearchText: string | null;
+  /** The block whose flats were asked for last; replies for another are late. */
+  flatsBlockName: string | null;
 }
 
 export const apartmentInitialState: ApartmentState = deepFreeze({
@@ -19,7 +23,16 @@ export const apartmentInitialState: ApartmentState = deepFreeze({
   apartments_for_selected_block: [],
   fetchingApartments: false,
   selected_staff: {},
+  campusSearchText: null,
+  flatsBlockName: null,
 });
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A reply that names its request, and a request other than the one asked for last. */
+function isLate(asked: unknown, last: string | null): boolean {
+  return typeof asked === 'string' && asked !== last;
+}
 
 export function apartmentReducer(
   state: ApartmentState = apartmentInitialState,
@@ -27,20 +40,24 @@ export function apartmentReducer(
 ): ApartmentState {
   switch (action.type) {
     case ActionTypes.FETCH_CAMPUSES_BY_PIN_REQUEST:
-      return { ...state, fetchingCampuses: true };
+      return { ...state, fetchingCampuses: true, campusSearchText: textOrNull(action.zip) };
     case ActionTypes.FETCH_CAMPUSES_BY_PIN_RESPONSE:
+      if (isLate(action.zip, state.campusSearchText)) return state;
       return { ...state, campuses: [...recordsOf<Campus>(action.result)], fetchingCampuses: false };
     case ActionTypes.FETCH_CAMPUSES_BY_PIN_ERROR:
+      if (isLate(action.zip, state.campusSearchText)) return state;
       return { ...state, fetchingCampuses: false };
     case ActionTypes.FETCH_APARTMENTS_REQUEST:
-      return { ...state, fetchingApartments: true };
+      return { ...state, fetchingApartments: true, flatsBlockName: textOrNull(action.blockName) };
     case ActionTypes.FETCH_APARTMENTS_RESPONSE:
+      if (isLate(action.blockName, state.flatsBlockName)) return state;
       return {
         ...state,
         apartments_for_selected_block: [...recordsOf<FlatRecord>(action.result)],
         fetchingApartments: false,
       };
     case ActionTypes.FETCH_APARTMENTS_ERROR:
+      if (isLate(action.blockName, state.flatsBlockName)) return state;
       return { ...state, fetchingApartments: false };
     case ActionTypes.CLEANUP_APARTMENT_STATE:
       return { ...state, campuses: [], apartments_for_selected_block: [] };

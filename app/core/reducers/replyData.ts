@@ -36,3 +36,8 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/** The approval answer: `true`, or the text "true" as some servers send it. */
+export function isApprovedAnswer(answer: unknown): boolean {
+  return answer === true || answer === 'true';
+}

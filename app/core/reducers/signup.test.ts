@@ -43,7 +43,8 @@ describe('signup slice', () => {
     [true, true],
     [false, false],
     [{ success: true }, false],
-    ['true', false],
+    ['true', true],
+    [1, false],
   ])('approval answer %p gives isApproved %p', (result, approved) => {
     expect(signupReducer(undefined, { type: ActionTypes.USER_STATUS_RESPONSE, result }).user.isApproved).toBe(
       approved,

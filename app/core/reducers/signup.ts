@@ -10,7 +10,7 @@ import type {
   PreviousOwnership,
   Vehicle,
 } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf, pathOf, recordsOf } from './replyData';
+import { deepFreeze, fieldOf, isApprovedAnswer, isRecord, listOf, pathOf, recordsOf } from './replyData';
 
 function messageOf(result: unknown): string {
   const message = fieldOf(result, 'message');
@@ -187,7 +187,7 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.REFRESH_LOGIN_TOKEN:
       return withUser(state, { token: action.token });
     case ActionTypes.USER_STATUS_RESPONSE:
-      return withUser(state, { isApproved: action.result === true });
+      return withUser(state, { isApproved: isApprovedAnswer(action.result) });
     case ActionTypes.USER_STATUS_ERROR:
       return withUser(state, { isApproved: false });
     case ActionTypes.APARTMENT_SELECTED_BY_USER_UPDATE_STATE:

@@ -4,28 +4,36 @@ import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
 import { NavigationService } from '../navigationService';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
   make,
-  marker,
   named,
   putAll,
   requestWorker,
   withRequest,
-  withResult,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
+
+// Each step names what it was asked for, so that a reply that comes after a
+// newer request (another text, another block) is told apart and dropped.
+const naming =
+  (field: string) =>
+  (type: string) =>
+  (reply: unknown, request: RequestAction): AppAction =>
+    make(type, { result: reply, [field]: request[field] });
+const forText = naming('zip');
+const forBlock = naming('blockName');
 
 export const fetchCampusesWorker = requestWorker({
   name: 'fetchCampusesWorker',
-  before: marker(T.FETCH_CAMPUSES_BY_PIN_REQUEST),
-  send: ApiClient.GetCampuses,
+  before: (request) => make(T.FETCH_CAMPUSES_BY_PIN_REQUEST, { zip: request.zip }),
+  operation: 'GetCampuses',
   test: isNonEmptyList,
-  ok: [withResult(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
-  fail: [withResult(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
+  ok: [forText(T.FETCH_CAMPUSES_BY_PIN_RESPONSE)],
+  fail: [forText(T.FETCH_CAMPUSES_BY_PIN_ERROR)],
 });
 
 export const selectCampusWorker = named('selectCampusWorker', function* (request: RequestAction) {
@@ -35,11 +43,11 @@ export const selectCampusWorker = named('selectCampusWorker', function* (request
 
 export const fetchApartmentsWorker = requestWorker({
   name: 'fetchApartmentsWorker',
-  before: marker(T.FETCH_APARTMENTS_REQUEST),
-  send: ApiClient.ListApartments,
+  before: (request) => make(T.FETCH_APARTMENTS_REQUEST, { blockName: request.blockName }),
+  operation: 'ListApartments',
   test: isAccepted,
-  ok: [withResult(T.FETCH_APARTMENTS_RESPONSE)],
-  fail: [withResult(T.FETCH_APARTMENTS_ERROR)],
+  ok: [forBlock(T.FETCH_APARTMENTS_RESPONSE)],
+  fail: [forBlock(T.FETCH_APARTMENTS_ERROR)],
 });
 
 export const selectStaffWorker = named('selectStaffWorker', function* (request: RequestAction) {
@@ -51,7 +59,7 @@ export const selectStaffWorker = named('selectStaffWorker', function* (request: 
 
 export const removeUserFromApartmentWorker = requestWorker({
   name: 'removeUserFromApartmentWorker',
-  send: ApiClient.RemoveUserFromApartment,
+  operation: 'RemoveUserFromApartment',
   test: isSuccess,
   ok: [
     (_reply, request) =>
@@ -63,9 +71,9 @@ export const removeUserFromApartmentWorker = requestWorker({
 });
 
 export const apartmentRegistrations: readonly Registration[] = [
-  [T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker],
-  [T.CAMPUS_SELECTED_BY_USER, selectCampusWorker],
-  [T.FETCH_APARTMENTS, fetchApartmentsWorker],
-  [T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker],
-  [T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker],
+  on(T.FETCH_CAMPUSES_BY_PIN, fetchCampusesWorker),
+  on(T.CAMPUS_SELECTED_BY_USER, selectCampusWorker),
+  on(T.FETCH_APARTMENTS, fetchApartmentsWorker),
+  on(T.APARTMENT_SELECTED_STAFF_BY_USER_REQUEST, selectStaffWorker),
+  on(T.REMOVE_USER_FROM_APARTMENT, removeUserFromApartmentWorker),
 ];

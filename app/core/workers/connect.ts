@@ -1,7 +1,8 @@
 // The Connect intercom: contact search, call logs and calls.
 import { ActionTypes as T } from '../actionTypes';
 import type { AppAction } from '../actions';
-import { ApiClient } from '../api';
+import type { RequestTo } from '../actions/requests';
+import { ApiClient, type OperationName } from '../api';
 import { buildConnectQuery } from './connectQuery';
 import { isWithoutError } from './replies';
 import {
@@ -9,22 +10,22 @@ import {
   marker,
   requestWorker,
   withResult,
-  type RequestAction,
-  type RequestRow,
   type Registration,
+  type Sending,
+  on,
 } from './requestWorker';
 
 // The intercom operations share one reply scheme: a marker, then the reply
 // or the failed reply under `result`.
-export function intercomWorker(
+export function intercomWorker<K extends OperationName, R = RequestTo<K>>(
   name: string,
   [start, response, error]: readonly [string, string, string],
-  send: RequestRow['send'],
+  sending: Sending<K, R>,
 ) {
-  return requestWorker({
+  return requestWorker<K, R>({
     name,
     before: marker(start),
-    send,
+    ...sending,
     test: isWithoutError,
     ok: [withResult(response)],
     fail: [withResult(error)],
@@ -35,7 +36,8 @@ export const searchConnectContactsWorker = requestWorker({
   name: 'searchConnectContactsWorker',
   before: (request) =>
     ({ type: T.FETCH_CONNECT_CONTACT_REQUEST, searchText: request.searchText }) as AppAction,
-  send: (request: RequestAction) =>
+  operation: 'SearchConnectContact',
+  send: (request: RequestTo<'SearchConnectContact', { campusName: string }>) =>
     ApiClient.SearchConnectContact(buildConnectQuery(request.searchText, request.campusName), request.token),
   test: isWithoutError,
   ok: [withResult(T.FETCH_CONNECT_CONTACT_RESPONSE)],
@@ -50,32 +52,38 @@ export const clearConnectContactsWorker = relay(
 export const fetchCallLogsWorker = intercomWorker(
   'fetchCallLogsWorker',
   [T.FETCH_CONNECT_CALL_LOGS_REQUEST, T.FETCH_CONNECT_CALL_LOGS_RESPONSE, T.FETCH_CONNECT_CALL_LOGS_ERROR],
-  (request: RequestAction) => ApiClient.ConnectCallLogs(request.userId, request.token),
+  {
+    operation: 'ConnectCallLogs',
+    send: (request: RequestTo<'ConnectCallLogs'>) => ApiClient.ConnectCallLogs(request.userId, request.token),
+  },
 );
 
 export const fetchCallsWorker = intercomWorker(
   'fetchCallsWorker',
   [T.FETCH_CONNECT_GET_CALLS_REQUEST, T.FETCH_CONNECT_GET_CALLS_RESPONSE, T.FETCH_CONNECT_GET_CALLS_ERROR],
-  (request: RequestAction) => ApiClient.GetConnectCalls(request.token),
+  {
+    operation: 'GetConnectCalls',
+    send: (request: RequestTo<'GetConnectCalls'>) => ApiClient.GetConnectCalls(request.token),
+  },
 );
 
 export const makeOutgoingCallWorker = intercomWorker(
   'makeOutgoingCallWorker',
   [T.FETCH_CONNECT_MAKE_CALL_REQUEST, T.FETCH_CONNECT_MAKE_CALL_RESPONSE, T.FETCH_CONNECT_MAKE_CALL_ERROR],
-  ApiClient.MakeOutgoingCall,
+  { operation: 'MakeOutgoingCall' },
 );
 
 export const updateCallWorker = intercomWorker(
   'updateCallWorker',
   [T.CONNECT_UPDATE_CALL_REQUEST, T.CONNECT_UPDATE_CALL_RESPONSE, T.CONNECT_UPDATE_CALL_ERROR],
-  ApiClient.UpdateCall,
+  { operation: 'UpdateCall' },
 );
 
 export const connectRegistrations: readonly Registration[] = [
-  [T.FETCH_CONNECT_CONTACT, searchConnectContactsWorker],
-  [T.CLEAR_CONNECT_CONTACT, clearConnectContactsWorker],
-  [T.FETCH_CONNECT_CALL_LOGS, fetchCallLogsWorker],
-  [T.FETCH_CONNECT_MAKE_CALL, makeOutgoingCallWorker],
-  [T.FETCH_CONNECT_GET_CALLS, fetchCallsWorker],
-  [T.CONNECT_UPDATE_CALL, updateCallWorker],
+  on(T.FETCH_CONNECT_CONTACT, searchConnectContactsWorker),
+  on(T.CLEAR_CONNECT_CONTACT, clearConnectContactsWorker),
+  on(T.FETCH_CONNECT_CALL_LOGS, fetchCallLogsWorker),
+  on(T.FETCH_CONNECT_MAKE_CALL, makeOutgoingCallWorker),
+  on(T.FETCH_CONNECT_GET_CALLS, fetchCallsWorker),
+  on(T.CONNECT_UPDATE_CALL, updateCallWorker),
 ];

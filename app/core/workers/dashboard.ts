@@ -4,10 +4,11 @@ import { call, put } from 'typed-redux-saga';
 
 import { logEvent } from '../../platform/analytics';
 import { ActionTypes as T } from '../actionTypes';
+import type { ActionNamed } from '../actions';
 import { ApiClient } from '../api';
 import { fetchInvitesWorker } from './invite';
 import { fetchNoticesWorker } from './noticeBoard';
-import { isAccepted, isPresent, isSuccess, replyField, withoutToken } from './replies';
+import { isAccepted, isSuccess, refusesToken, replyField, withoutToken } from './replies';
 import {
   callOperation,
   make,
@@ -16,8 +17,9 @@ import {
   relay,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
-import { logoutWorker, takeNewToken, syncDeviceToken } from './session';
+import { logoutWorker, refreshToken, syncDeviceToken, takeNewToken } from './session';
 import { fetchAllStaffDataWorker } from './staff';
 
 export const fetchDashboardDataWorker = named('fetchDashboardDataWorker', function* (request: RequestAction) {
@@ -46,7 +48,7 @@ export const refreshDashboardAutoWorker = named(
   'refreshDashboardAutoWorker',
   function* (request: RequestAction) {
     yield* put(make(T.REFRESH_DASHBOARD_PENDING));
-    const reply: unknown = yield* callOperation(ApiClient.GetRefreshedTokenFromServer, request);
+    const reply: unknown = yield* call(refreshToken, request);
     const event = { action: 'Dashboard Refresh', result: withoutToken(reply) };
     if (isSuccess(reply)) {
       logEvent('refresh_token_success', event);
@@ -63,7 +65,9 @@ export const refreshDashboardAutoWorker = named(
       );
       yield* call(syncDeviceToken, request);
       yield* put(make(T.REFRESH_DASHBOARD_RESPONSE));
-    } else if (isPresent(reply)) {
+    } else if (refusesToken(reply)) {
+      // Only the server's refusal ends the session; no reply, an unreadable
+      // one or a server fault keep it and its token.
       logEvent('refresh_token_failed', event);
       yield* call(logoutWorker);
     } else {
@@ -72,24 +76,27 @@ export const refreshDashboardAutoWorker = named(
   },
 );
 
-export const refreshDashboardWorker = named('refreshDashboardWorker', function* (request: RequestAction) {
-  yield* put(make(T.REFRESH_DASHBOARD_PENDING));
-  yield* call(fetchNoticesWorker, request);
-  yield* call(fetchAllStaffDataWorker, request);
-  yield* call(fetchInvitesWorker, request);
-  yield* call(syncDeviceToken, request);
-  yield* put(make(T.REFRESH_DASHBOARD_RESPONSE));
-});
+export const refreshDashboardWorker = named(
+  'refreshDashboardWorker',
+  function* (request: ActionNamed<'REFRESH_DASHBOARD_REQUEST'>) {
+    yield* put(make(T.REFRESH_DASHBOARD_PENDING));
+    yield* call(fetchNoticesWorker, request);
+    yield* call(fetchAllStaffDataWorker, request);
+    yield* call(fetchInvitesWorker, request);
+    yield* call(syncDeviceToken, request);
+    yield* put(make(T.REFRESH_DASHBOARD_RESPONSE));
+  },
+);
 
 export const showAppUpdateWorker = relay('showAppUpdateWorker', T.CAN_SHOW_APP_UPDATE_SUCCESS);
 
 export const clearAppUpdateWorker = relay('clearAppUpdateWorker', T.CLEAR_CAN_SHOW_APP_UPDATE_SUCCESS);
 
 export const dashboardRegistrations: readonly Registration[] = [
-  [T.REFRESH_DASHBOARD_REQUEST, refreshDashboardWorker],
-  [T.REFRESH_DASHBOARD_AUTO_REQUEST, refreshDashboardAutoWorker],
-  [T.GET_CAMPUS_CONFIG_REQUEST, fetchCampusConfigWorker],
-  [T.CAN_SHOW_APP_UPDATE, showAppUpdateWorker],
-  [T.CLEAR_CAN_SHOW_APP_UPDATE, clearAppUpdateWorker],
-  [T.GET_DASHBOARD_DATA_REQUEST, fetchDashboardDataWorker],
+  on(T.REFRESH_DASHBOARD_REQUEST, refreshDashboardWorker),
+  on(T.REFRESH_DASHBOARD_AUTO_REQUEST, refreshDashboardAutoWorker),
+  on(T.GET_CAMPUS_CONFIG_REQUEST, fetchCampusConfigWorker),
+  on(T.CAN_SHOW_APP_UPDATE, showAppUpdateWorker),
+  on(T.CLEAR_CAN_SHOW_APP_UPDATE, clearAppUpdateWorker),
+  on(T.GET_DASHBOARD_DATA_REQUEST, fetchDashboardDataWorker),
 ];

@@ -1,13 +1,12 @@
 // Delivery vendors and their pre-approval.
 import { ActionTypes as T } from '../actionTypes';
-import { ApiClient } from '../api';
 import { hasStatus, isAccepted, isNonEmptyList } from './replies';
-import { marker, requestWorker, withResult, type Registration } from './requestWorker';
+import { marker, requestWorker, withResult, type Registration, on } from './requestWorker';
 
 export const fetchDeliveryVendorsWorker = requestWorker({
   name: 'fetchDeliveryVendorsWorker',
   before: marker(T.GET_DELIVER_VENDORS),
-  send: ApiClient.GetDeliverVendor,
+  operation: 'GetDeliverVendor',
   test: isNonEmptyList,
   ok: [withResult(T.GET_DELIVER_VENDORS_RESPONSE)],
   fail: [withResult(T.GET_DELIVER_VENDORS_ERROR)],
@@ -15,7 +14,7 @@ export const fetchDeliveryVendorsWorker = requestWorker({
 
 export const addPreApprovedVendorsWorker = requestWorker({
   name: 'addPreApprovedVendorsWorker',
-  send: ApiClient.addVendors,
+  operation: 'addVendors',
   // A refusal that also carries a status is still a refusal.
   test: (reply) => isAccepted(reply) && hasStatus(reply),
   ok: [withResult(T.ADD_PRE_APPROVED_VENDORS_RESPONSE)],
@@ -24,14 +23,14 @@ export const addPreApprovedVendorsWorker = requestWorker({
 
 export const fetchApprovedVendorsWorker = requestWorker({
   name: 'fetchApprovedVendorsWorker',
-  send: ApiClient.getApprovedVendor,
+  operation: 'getApprovedVendor',
   test: isNonEmptyList,
   ok: [withResult(T.GET_APPROVED_VENDOR_RESPONSE)],
   fail: [withResult(T.GET_APPROVED_VENDOR_ERROR)],
 });
 
 export const deliveryVendorRegistrations: readonly Registration[] = [
-  [T.GET_DELIVER_VENDORS_REQUEST, fetchDeliveryVendorsWorker],
-  [T.ADD_PRE_APPROVED_VENDORS_REQUEST, addPreApprovedVendorsWorker],
-  [T.GET_APPROVED_VENDOR_REQUEST, fetchApprovedVendorsWorker],
+  on(T.GET_DELIVER_VENDORS_REQUEST, fetchDeliveryVendorsWorker),
+  on(T.ADD_PRE_APPROVED_VENDORS_REQUEST, addPreApprovedVendorsWorker),
+  on(T.GET_APPROVED_VENDOR_REQUEST, fetchApprovedVendorsWorker),
 ];

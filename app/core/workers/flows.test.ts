@@ -2,6 +2,7 @@
 // navigations, pictures uploaded first, and the small state relays.
 import { getLoggedEvents } from '../../platform/analytics/testDouble';
 import { ActionTypes as T } from '../actionTypes';
+import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
 import { startTestbed, type Testbed } from './testbed';
 
@@ -28,13 +29,18 @@ describe('joining a flat', () => {
   });
 
   it.each([
-    ['refused', REFUSAL],
-    ['unanswered', EMPTY],
-  ])('a %s request stores nothing and stays', async (_l, reply) => {
+    ['refused', REFUSAL, 'Not allowed'],
+    ['unanswered', EMPTY, ''],
+    ['answered with a server fault', { status: 500, body: {} }, ''],
+  ])('a %s request stores nothing, stays and says why', async (_l, reply, message) => {
+    const failures: unknown[] = [];
+    const id = EventBus.addEventListener('apartmentJoinFailed', (failure) => failures.push(failure));
     bed.server.route('POST', '/addUserToApartment', reply);
     bed.dispatch({ type: T.APARTMENT_SELECTED_BY_USER, ...flat });
     await bed.settle();
+    EventBus.removeEventListener(id);
     expect(bed.trace()).toEqual([]);
+    expect(failures).toEqual([{ message }]);
   });
 });
 
@@ -65,6 +71,22 @@ describe('choosing an earlier ownership', () => {
     expect(bed.server.requests[0].body).toEqual({ campusId: 'c1', apartmentId: 'f1' });
   });
 
+  it.each([
+    ['"true"', 'true', true],
+    ['1', 1, false],
+  ])(
+    'answered %s: approved only when it reads as true, and never left unchecked',
+    async (_l, answer, approved) => {
+      bed.server.route('POST', '/getUserApartmentStatus', { body: { success: answer } });
+      bed.server.route('GET', '/refresh_token', EMPTY);
+      choose();
+      await bed.settle();
+      expect(bed.getState().signup.user.isApproved).toBe(approved);
+      expect(bed.trace().includes('-> Dash')).toBe(approved);
+      expect(bed.navigations).toEqual(approved ? [] : [['NotAuthorized', undefined]]);
+    },
+  );
+
   it('not approved: the token check with the same token, and no way home', async () => {
     bed.server.route('POST', '/getUserApartmentStatus', { body: { success: false } });
     bed.server.route('GET', '/refresh_token', EMPTY);
@@ -86,6 +108,13 @@ describe('direct navigations are not logged as screen views', () => {
       'approval status true',
       { type: T.USER_STATUS_REQUEST, ...flat },
       { body: { success: true } },
+      [T.USER_STATUS_RESPONSE],
+      [['Dash', undefined]],
+    ],
+    [
+      'approval status "true"',
+      { type: T.USER_STATUS_REQUEST, ...flat },
+      { body: { success: 'true' } },
       [T.USER_STATUS_RESPONSE],
       [['Dash', undefined]],
     ],

@@ -8,6 +8,7 @@ import {
   errorAlert,
   named,
   putOutcome,
+  sender,
   successAlert,
   type Outcome,
   type RequestAction,
@@ -15,7 +16,7 @@ import {
 
 interface GatePassKind {
   pending: string;
-  send: (request: any) => Promise<unknown>;
+  operation: 'CreateGatePass' | 'CreateVisitorGatePass';
   ok: Outcome[];
   fail: Outcome[];
 }
@@ -36,7 +37,7 @@ export function gatePassWorker(name: string, kind: GatePassKind) {
       yield* putOutcome(kind.fail, false, withPicture);
       return;
     }
-    const reply: unknown = yield* call(kind.send, withPicture);
+    const reply: unknown = yield* call(sender({ operation: kind.operation }), withPicture);
     yield* putOutcome(isCreated(reply) ? kind.ok : kind.fail, reply, withPicture);
   });
 }

@@ -1,7 +1,6 @@
 // Invitations and the visitor gate pass.
 import { ActionTypes as T } from '../actionTypes';
 import type { AppAction } from '../actions';
-import { ApiClient } from '../api';
 import { gatePassFailed, gatePassIssued, gatePassWorker } from './gatePass';
 import { isAccepted } from './replies';
 import {
@@ -11,13 +10,14 @@ import {
   withRequest,
   withResult,
   type Registration,
+  on,
 } from './requestWorker';
 
 export const fetchInvitesWorker = requestWorker({
   name: 'fetchInvitesWorker',
   // The buckets empty first, so a failed fetch shows no stale invitations.
   before: (request) => ({ type: T.CLEAR_GET_INVITES, action: request }) as unknown as AppAction,
-  send: ApiClient.GetMyInvites,
+  operation: 'GetMyInvites',
   test: isAccepted,
   ok: [withReplyAs(T.GET_INVITES_RESPONSE, 'invites')],
   fail: [withRequest(T.GET_INVITES_ERROR)],
@@ -26,7 +26,7 @@ export const fetchInvitesWorker = requestWorker({
 export const createInviteWorker = requestWorker({
   name: 'createInviteWorker',
   before: marker(T.CREATE_INVITE_PENDING),
-  send: ApiClient.CreateInvite,
+  operation: 'CreateInvite',
   test: isAccepted,
   ok: [withResult(T.CREATE_INVITE_RESPONSE)],
   fail: [withRequest(T.CREATE_INVITE_ERROR)],
@@ -34,7 +34,7 @@ export const createInviteWorker = requestWorker({
 
 export const cancelInviteWorker = requestWorker({
   name: 'cancelInviteWorker',
-  send: ApiClient.CancelInvite,
+  operation: 'CancelInvite',
   test: isAccepted,
   ok: [withResult(T.CANCEL_INVITE_RESPONSE)],
   fail: [withRequest(T.CANCEL_INVITE_ERROR)],
@@ -42,7 +42,7 @@ export const cancelInviteWorker = requestWorker({
 
 export const markWrongInviteWorker = requestWorker({
   name: 'markWrongInviteWorker',
-  send: ApiClient.WrongInvite,
+  operation: 'WrongInvite',
   test: isAccepted,
   ok: [withResult(T.WRONG_INVITE_RESPONSE)],
   fail: [withRequest(T.WRONG_INVITE_ERROR)],
@@ -50,15 +50,15 @@ export const markWrongInviteWorker = requestWorker({
 
 export const createVisitorGatePassWorker = gatePassWorker('createVisitorGatePassWorker', {
   pending: T.CREATE_VISITOR_GATEPASS_PENDING,
-  send: ApiClient.CreateVisitorGatePass,
+  operation: 'CreateVisitorGatePass',
   ok: [gatePassIssued, withResult(T.CREATE_VISITOR_GATEPASS_RESPONSE)],
   fail: [withRequest(T.CREATE_VISITOR_GATEPASS_ERROR), gatePassFailed],
 });
 
 export const inviteRegistrations: readonly Registration[] = [
-  [T.GET_INVITES_REQUEST, fetchInvitesWorker],
-  [T.CREATE_INVITE_REQUEST, createInviteWorker],
-  [T.CANCEL_INVITE_REQUEST, cancelInviteWorker],
-  [T.WRONG_INVITE_REQUEST, markWrongInviteWorker],
-  [T.CREATE_VISITOR_GATEPASS_REQUEST, createVisitorGatePassWorker],
+  on(T.GET_INVITES_REQUEST, fetchInvitesWorker),
+  on(T.CREATE_INVITE_REQUEST, createInviteWorker),
+  on(T.CANCEL_INVITE_REQUEST, cancelInviteWorker),
+  on(T.WRONG_INVITE_REQUEST, markWrongInviteWorker),
+  on(T.CREATE_VISITOR_GATEPASS_REQUEST, createVisitorGatePassWorker),
 ];

@@ -14,11 +14,12 @@ import {
   withResult,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
 
 export const createGroupChannelWorker = requestWorker({
   name: 'createGroupChannelWorker',
-  send: ApiClient.createGroupChannel,
+  operation: 'createGroupChannel',
   test: isSuccess,
   ok: [withResult(T.CREATE_GROUP_CHANNEL_RESPONSE)],
   fail: [withRequest(T.CREATE_GROUP_CHANNEL_ERROR)],
@@ -26,7 +27,7 @@ export const createGroupChannelWorker = requestWorker({
 
 export const fetchCampusGroupsWorker = requestWorker({
   name: 'fetchCampusGroupsWorker',
-  send: ApiClient.getGroupCampus,
+  operation: 'getGroupCampus',
   test: isSuccess,
   ok: [withResult(T.GET_GROUP_FOR_CAMPUS_RESPONSE)],
   fail: [withRequest(T.GET_GROUP_FOR_CAMPUS_ERROR)],
@@ -44,7 +45,7 @@ export const joinGroupWorker = named('joinGroupWorker', function* (request: Requ
 
 export const removeGroupMemberWorker = requestWorker({
   name: 'removeGroupMemberWorker',
-  send: ApiClient.deleteMemberFromGroup,
+  operation: 'deleteMemberFromGroup',
   test: isAccepted,
   ok: [withResult(T.DELETE_MEMBER_FROM_CHANNEL_RESPONSE)],
   fail: [withResult(T.DELETE_MEMBER_FROM_CHANNEL_ERROR)],
@@ -52,7 +53,7 @@ export const removeGroupMemberWorker = requestWorker({
 
 export const fetchChannelMembersWorker = requestWorker({
   name: 'fetchChannelMembersWorker',
-  send: ApiClient.getUserForChannel,
+  operation: 'getUserForChannel',
   test: isSuccess,
   ok: [withResult(T.GET_USER_FOR_CHANNEL_RESPONSE)],
   fail: [withResult(T.GET_USER_FOR_CHANNEL_ERROR)],
@@ -60,7 +61,7 @@ export const fetchChannelMembersWorker = requestWorker({
 
 export const deleteMessageWorker = requestWorker({
   name: 'deleteMessageWorker',
-  send: ApiClient.deleteMessage,
+  operation: 'deleteMessage',
   test: isSuccess,
   ok: [withResult(T.DELETE_MESSAGE_RESPONSE)],
   fail: [withResult(T.DELETE_MESSAGE_ERROR)],
@@ -68,18 +69,18 @@ export const deleteMessageWorker = requestWorker({
 
 export const setMessageNotificationWorker = requestWorker({
   name: 'setMessageNotificationWorker',
-  send: ApiClient.setNotificationSetting,
+  operation: 'setNotificationSetting',
   test: isAccepted,
   ok: [withResult(T.SET_NOTIFICATION_FOR_MESSAGE_RESPONSE)],
   fail: [withResult(T.SET_NOTIFICATION_FOR_MESSAGE_ERROR)],
 });
 
 export const messagingRegistrations: readonly Registration[] = [
-  [T.CREATE_GROUP_CHANNEL_REQUEST, createGroupChannelWorker],
-  [T.GET_GROUP_FOR_CAMPUS_REQUEST, fetchCampusGroupsWorker],
-  [T.ADD_MEMBER_TO_CHANNEL_REQUEST, joinGroupWorker],
-  [T.DELETE_MEMBER_FROM_CHANNEL_REQUEST, removeGroupMemberWorker],
-  [T.GET_USER_FOR_CHANNEL_REQUEST, fetchChannelMembersWorker],
-  [T.DELETE_MESSAGE_REQUEST, deleteMessageWorker],
-  [T.SET_NOTIFICATION_FOR_MESSAGE_REQUEST, setMessageNotificationWorker],
+  on(T.CREATE_GROUP_CHANNEL_REQUEST, createGroupChannelWorker),
+  on(T.GET_GROUP_FOR_CAMPUS_REQUEST, fetchCampusGroupsWorker),
+  on(T.ADD_MEMBER_TO_CHANNEL_REQUEST, joinGroupWorker),
+  on(T.DELETE_MEMBER_FROM_CHANNEL_REQUEST, removeGroupMemberWorker),
+  on(T.GET_USER_FOR_CHANNEL_REQUEST, fetchChannelMembersWorker),
+  on(T.DELETE_MESSAGE_REQUEST, deleteMessageWorker),
+  on(T.SET_NOTIFICATION_FOR_MESSAGE_REQUEST, setMessageNotificationWorker),
 ];

@@ -3,7 +3,7 @@ import { call, put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
+import type { RequestTo } from '../actions/requests';
 import { hasPicture, uploadPicture, PICTURE_UPLOAD_FAILED } from './pictures';
 import { isAccepted, isPresent, isSuccess, isWithoutError } from './replies';
 import {
@@ -18,11 +18,13 @@ import {
   type Outcome,
   type RequestAction,
   type Registration,
+  sender,
+  on,
 } from './requestWorker';
 
 export const fetchNoticesWorker = requestWorker({
   name: 'fetchNoticesWorker',
-  send: ApiClient.GetNotices,
+  operation: 'GetNotices',
   test: isAccepted,
   ok: [withReplyAs(T.GET_NOTICES_RESPONSE, 'notices')],
   fail: [withRequest(T.GET_NOTICES_ERROR)],
@@ -30,21 +32,21 @@ export const fetchNoticesWorker = requestWorker({
 
 export const fetchAdminNoticesWorker = requestWorker({
   name: 'fetchAdminNoticesWorker',
-  send: ApiClient.GetNoticesForAdmin,
+  operation: 'GetNoticesForAdmin',
   test: isAccepted,
   ok: [withResult(T.GET_NOTICES_FOR_CAMPUS_ADMIN_RESPONSE)],
   fail: [withRequest(T.GET_NOTICES_FOR_CAMPUS_ADMIN_ERROR)],
 });
 
 interface NoticeWriter {
-  send: (request: any) => Promise<unknown>;
+  operation: 'CreateNoticeForAdmin' | 'UpdateNoticeForAdmin' | 'PublishNoticeForAdmin';
   withPicture: boolean;
   ok: Outcome[];
   errorType: string;
 }
 
 function noticeWriter(name: string, writer: NoticeWriter) {
-  return named(name, function* (start: RequestAction) {
+  return named(name, function* (start: RequestAction & RequestTo<'GetNoticesForAdmin'>) {
     let request = start;
     if (writer.withPicture && start.contentType === 'IMAGE' && hasPicture(start.noticePicData)) {
       const url = yield* uploadPicture(start.token, start.noticePicData);
@@ -55,7 +57,7 @@ function noticeWriter(name: string, writer: NoticeWriter) {
       }
       request = { ...start, content: url };
     }
-    const reply: unknown = yield* call(writer.send, request);
+    const reply: unknown = yield* call(sender({ operation: writer.operation }), request);
     if (!isSuccess(reply)) {
       const fail = isPresent(reply) ? [serverMessageAlert] : [];
       yield* putOutcome([...fail, withRequest(writer.errorType)], reply, request);
@@ -68,21 +70,21 @@ function noticeWriter(name: string, writer: NoticeWriter) {
 }
 
 export const createNoticeWorker = noticeWriter('createNoticeWorker', {
-  send: ApiClient.CreateNoticeForAdmin,
+  operation: 'CreateNoticeForAdmin',
   withPicture: true,
   ok: [withResult(T.CREATE_NOTICE_FOR_CAMPUS_RESPONSE), successAlert('Notice created successfully')],
   errorType: T.CREATE_NOTICE_FOR_CAMPUS_ERROR,
 });
 
 export const updateNoticeWorker = noticeWriter('updateNoticeWorker', {
-  send: ApiClient.UpdateNoticeForAdmin,
+  operation: 'UpdateNoticeForAdmin',
   withPicture: true,
   ok: [successAlert('Notice updated successfully'), withResult(T.UPDATE_NOTICE_CAMPUS_ADMIN_RESPONSE)],
   errorType: T.UPDATE_NOTICE_CAMPUS_ADMIN_ERROR,
 });
 
 export const publishNoticeWorker = noticeWriter('publishNoticeWorker', {
-  send: ApiClient.PublishNoticeForAdmin,
+  operation: 'PublishNoticeForAdmin',
   withPicture: false,
   ok: [successAlert('Notice updated successfully'), withResult(T.PUBLISH_NOTICE_CAMPUS_ADMIN_RESPONSE)],
   errorType: T.PUBLISH_NOTICE_CAMPUS_ADMIN_ERROR,
@@ -90,17 +92,17 @@ export const publishNoticeWorker = noticeWriter('publishNoticeWorker', {
 
 export const fetchUserNotificationsWorker = requestWorker({
   name: 'fetchUserNotificationsWorker',
-  send: ApiClient.GetUserNotifications,
+  operation: 'GetUserNotifications',
   test: isWithoutError,
   ok: [withResult(T.GET_USER_NOTIFICATIONS_SUCCESS)],
   fail: [withResult(T.GET_USER_NOTIFICATIONS_FAILURE)],
 });
 
 export const noticeBoardRegistrations: readonly Registration[] = [
-  [T.GET_NOTICES_REQUEST, fetchNoticesWorker],
-  [T.GET_NOTICES_FOR_CAMPUS_ADMIN_REQUEST, fetchAdminNoticesWorker],
-  [T.UPDATE_NOTICE_CAMPUS_ADMIN_REQUEST, updateNoticeWorker],
-  [T.PUBLISH_NOTICE_CAMPUS_ADMIN_REQUEST, publishNoticeWorker],
-  [T.CREATE_NOTICE_FOR_CAMPUS_REQUEST, createNoticeWorker],
-  [T.GET_USER_NOTIFICATIONS, fetchUserNotificationsWorker],
+  on(T.GET_NOTICES_REQUEST, fetchNoticesWorker),
+  on(T.GET_NOTICES_FOR_CAMPUS_ADMIN_REQUEST, fetchAdminNoticesWorker),
+  on(T.UPDATE_NOTICE_CAMPUS_ADMIN_REQUEST, updateNoticeWorker),
+  on(T.PUBLISH_NOTICE_CAMPUS_ADMIN_REQUEST, publishNoticeWorker),
+  on(T.CREATE_NOTICE_FOR_CAMPUS_REQUEST, createNoticeWorker),
+  on(T.GET_USER_NOTIFICATIONS, fetchUserNotificationsWorker),
 ];

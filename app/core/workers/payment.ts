@@ -2,8 +2,9 @@
 import { put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
-import { NotificationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
+import { NotificationActions, type AppAction, FieldsOf } from '../actions';
+import type { RequestTo } from '../actions/requests';
+import { ApiClient, type OperationName } from '../api';
 import { NavigationService } from '../navigationService';
 import { hasPicture, uploadPicture, PICTURE_UPLOAD_FAILED } from './pictures';
 import { isAccepted, isSuccess, replyMessage } from './replies';
@@ -13,47 +14,56 @@ import {
   requestWorker,
   withResult,
   type RequestAction,
-  type RequestRow,
   type Registration,
+  type Sending,
+  on,
 } from './requestWorker';
 
 // Payment fetches report no failure: the slice keeps what it showed.
-export function paymentFetch(name: string, send: RequestRow['send'], response: string) {
-  return requestWorker({ name, send, test: isAccepted, ok: [withResult(response)], fail: [] });
+export function paymentFetch<K extends OperationName, R = RequestTo<K>>(
+  name: string,
+  sending: Sending<K, R>,
+  response: string,
+) {
+  return requestWorker<K, R>({ name, ...sending, test: isAccepted, ok: [withResult(response)], fail: [] });
 }
 
 export const fetchInvoicesWorker = paymentFetch(
   'fetchInvoicesWorker',
-  ApiClient.GetInvoiceList,
+  { operation: 'GetInvoiceList' },
   T.GET_INVOICE_LIST_RESPONSE,
 );
 
-export const fetchBillsWorker = paymentFetch('fetchBillsWorker', ApiClient.GetBillList, T.GET_BILL_RESPONSE);
+export const fetchBillsWorker = paymentFetch(
+  'fetchBillsWorker',
+  { operation: 'GetBillList' },
+  T.GET_BILL_RESPONSE,
+);
 
 export const fetchApartmentDetailsWorker = paymentFetch(
   'fetchApartmentDetailsWorker',
-  ApiClient.GetApartmentDetails,
+  { operation: 'GetApartmentDetails' },
   T.GET_APARTMENT_DETAILS_RESPONSE,
 );
 
 export const fetchPaymentHistoryWorker = paymentFetch(
   'fetchPaymentHistoryWorker',
-  ApiClient.GetPaymentHistory,
+  { operation: 'GetPaymentHistory' },
   T.GET_PAYMENT_HISTORY_RESPONSE,
 );
 
 export const createOrderWorker = paymentFetch(
   'createOrderWorker',
-  ApiClient.OrderCreation,
+  { operation: 'OrderCreation' },
   T.CREATE_ORDER_ID_RESPONSE,
 );
 
 // The whole request goes out, so its `type` must carry the resident type
 // rather than the action's own type name.
-const updateEmail: (args: any) => Promise<unknown> = ApiClient.UpdateEmail;
-
-export const sendEmailUpdate = (request: RequestAction) =>
-  updateEmail({ ...request, type: request.residentType });
+export const sendEmailUpdate: Sending<'UpdateEmail', FieldsOf<'UPDATE_EMAIL_REQUEST'>> = {
+  operation: 'UpdateEmail',
+  send: (request) => ApiClient.UpdateEmail({ ...request, type: request.residentType }),
+};
 
 export const createEmailIdWorker = paymentFetch(
   'createEmailIdWorker',
@@ -84,11 +94,11 @@ export const submitAlreadyPaidWorker = named('submitAlreadyPaidWorker', function
 });
 
 export const paymentRegistrations: readonly Registration[] = [
-  [T.GET_INVOICE_LIST_REQUEST, fetchInvoicesWorker],
-  [T.GET_APARTMENT_DETAILS_REQUEST, fetchApartmentDetailsWorker],
-  [T.GET_PAYMENT_HISTORY_REQUEST, fetchPaymentHistoryWorker],
-  [T.CREATE_ORDER_ID_REQUEST, createOrderWorker],
-  [T.GET_BILL_REQUEST, fetchBillsWorker],
-  [T.SUBMIT_ALREADY_PAID_REQUEST, submitAlreadyPaidWorker],
-  [T.CREATE_EMAIL_ID_REQUEST, createEmailIdWorker],
+  on(T.GET_INVOICE_LIST_REQUEST, fetchInvoicesWorker),
+  on(T.GET_APARTMENT_DETAILS_REQUEST, fetchApartmentDetailsWorker),
+  on(T.GET_PAYMENT_HISTORY_REQUEST, fetchPaymentHistoryWorker),
+  on(T.CREATE_ORDER_ID_REQUEST, createOrderWorker),
+  on(T.GET_BILL_REQUEST, fetchBillsWorker),
+  on(T.SUBMIT_ALREADY_PAID_REQUEST, submitAlreadyPaidWorker),
+  on(T.CREATE_EMAIL_ID_REQUEST, createEmailIdWorker),
 ];

@@ -1,5 +1,7 @@
 // The tests that decide whether a server reply counts as a success. A reply is
-// the parsed body whatever the HTTP status, or `false` when nothing usable came.
+// the parsed body (an HTTP error arrives as a refusal), or `false` when
+// nothing usable came.
+import { httpStatusOf } from '../api/senders';
 
 type Fields = Record<string, unknown>;
 
@@ -47,12 +49,26 @@ export function isSuccess(reply: unknown): boolean {
 }
 
 export function isCreated(reply: unknown): boolean {
-  return isPresent(reply) && isSet(fieldsOf(reply)?.created);
+  return isAccepted(reply) && isSet(fieldsOf(reply)?.created);
 }
 
+/** A `status` set, and no refusal beside it (`{success: false, status: 400}`). */
 export function hasStatus(reply: unknown): boolean {
-  return isPresent(reply) && isSet(fieldsOf(reply)?.status);
+  return isAccepted(reply) && isSet(fieldsOf(reply)?.status);
 }
+
+/**
+ * The server refuses the access token: `success` false, or an HTTP 401 or 403.
+ * No reply, an unreadable one and a server fault (5xx) say nothing about it.
+ */
+export function refusesToken(reply: unknown): boolean {
+  const status = httpStatusOf(reply);
+  if (status === 401 || status === 403) return true;
+  if (status !== undefined && status >= 500) return false;
+  return fieldsOf(reply)?.success === false;
+}
+
+export { isApprovedAnswer } from '../reducers/replyData';
 
 export function isNonEmptyList(reply: unknown): boolean {
   return Array.isArray(reply) && reply.length > 0;

@@ -3,7 +3,9 @@
 import { call, delay, put } from 'typed-redux-saga';
 
 import type { ActionType } from '../actionTypes';
-import { NavigationActions, NotificationActions, type AppAction } from '../actions';
+import { NavigationActions, NotificationActions, type ActionOf, type AppAction } from '../actions';
+import type { RequestTo } from '../actions/requests';
+import { ApiClient, type OperationName } from '../api';
 import { isRefusal, replyMessage } from './replies';
 
 /** A request action as a worker reads it: its creator's fields, loosely typed. */
@@ -14,19 +16,36 @@ export type Worker = (action: any) => Generator<any, any, any> | void;
 /** A request type and the worker it starts. */
 export type Registration = readonly [type: ActionType, worker: Worker];
 
+/** Registers a worker for a type; the worker must take what that type's actions carry. */
+export function on<T extends ActionType>(
+  type: T,
+  worker: (action: ActionOf<T>) => Generator<any, any, any> | void,
+): Registration {
+  return [type, worker];
+}
+
 /** Makes one action of an outcome from the reply and the request. */
 export type Outcome = (reply: unknown, request: RequestAction) => AppAction;
 
-export interface RequestRow {
+/** How a row's request reaches the server. */
+export type Sending<K extends OperationName, R> =
+  | {
+      /** The operation the whole request goes to: it reads the fields it needs. */
+      operation: K;
+      /** Where the operation takes other arguments than the request. */
+      send?: (request: R) => Promise<unknown>;
+    }
+  | { operation?: undefined; send: (request: R) => Promise<unknown> };
+
+export type RequestRow<K extends OperationName = OperationName, R = RequestTo<K>> = Sending<K, R> & {
   name: string;
   before?: (request: RequestAction) => AppAction;
-  send: (request: any) => Promise<unknown>;
   test: (reply: unknown) => boolean;
   ok: Outcome[];
   fail: Outcome[];
   /** Milliseconds to wait after a passing reply, before its actions. */
   pauseOnOk?: number;
-}
+};
 
 /** An action of a type known only at run time, such as a table's reply type. */
 export const make = (type: string, fields: Record<string, unknown> = {}): AppAction =>
@@ -97,13 +116,22 @@ export function named<W extends (...args: any[]) => unknown>(name: string, worke
   return worker;
 }
 
-export function requestWorker(row: RequestRow) {
-  return named(row.name, function* (request: RequestAction) {
+/** The function that sends a row's request. */
+export function sender<K extends OperationName, R>(row: Sending<K, R>): (request: R) => Promise<unknown> {
+  if (row.send) return row.send;
+  const operation = row.operation as K;
+  return (request) => (ApiClient[operation] as unknown as (args: R) => Promise<unknown>)(request);
+}
+
+/** A worker of one operation, taking the request that the operation's arguments make. */
+export function requestWorker<K extends OperationName, R = RequestTo<K>>(row: RequestRow<K, R>) {
+  const send = sender(row);
+  return named(row.name, function* (request: R & { type: string }) {
     if (row.before) yield* put(row.before(request));
-    const reply: unknown = yield* call(row.send, request);
+    const reply: unknown = yield* call(send, request);
     const passed = row.test(reply);
     if (passed && row.pauseOnOk) yield* delay(row.pauseOnOk);
-    yield* putOutcome(passed ? row.ok : row.fail, reply, request);
+    yield* putOutcome(passed ? row.ok : row.fail, reply, request as RequestAction);
   });
 }
 

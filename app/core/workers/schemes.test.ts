@@ -406,6 +406,7 @@ const outcomes = [
   ['a passing reply', 'ok'],
   ['a refusal', 'refused'],
   ['no reply', 'none'],
+  ['the passing body under an HTTP error', 'httpError'],
 ] as const;
 
 describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
@@ -416,12 +417,18 @@ describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
   afterEach(() => bed.stop());
 
   it.each(outcomes)('with %s', async (_label, outcome) => {
-    const reply =
-      outcome === 'ok' ? { body: okReply } : outcome === 'refused' ? { body: REFUSAL } : { text: '' };
+    const reply = {
+      ok: { body: okReply },
+      refused: { body: REFUSAL },
+      none: { text: '' },
+      httpError: { status: 500, body: okReply },
+    }[outcome];
     bed.server.route('*', '*', reply);
     bed.dispatch({ type, ...fields, ...extra });
     await bed.settle();
-    expect(bed.trace()).toEqual({ ok, refused, none }[outcome]);
+    // A list under an HTTP error has no fields to refuse with: it is no reply.
+    const httpError = Array.isArray(okReply) ? none : refused;
+    expect(bed.trace()).toEqual({ ok, refused, none, httpError }[outcome]);
   });
 });
 

@@ -32,13 +32,33 @@ describe('sign-up and OTP', () => {
       { body: { success: true, token: 'tk-new', user: { _id: 'u1' } } },
       [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_RESPONSE, '-> MobileVerification'],
     ],
-    ['refused', { body: { success: false } }, [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR]],
-    ['unanswered', EMPTY, [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR]],
+    [
+      'refused',
+      { body: { success: false, message: 'Number blocked' } },
+      [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR, 'Error: Number blocked'],
+    ],
+    ['unanswered', EMPTY, [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR, 'Error: ']],
+    [
+      'accepted without a user id',
+      { body: { success: true, token: 'tk-new', user: {} } },
+      [T.SIGNUP_USER_REQUEST, T.SIGNUP_USER_ERROR, 'Error: '],
+    ],
   ])('a sign-up %s', async (_label, reply, expected) => {
     bed.server.route('POST', '/login', reply);
     bed.dispatch({ type: T.SIGNUP_WITH_MOBILE, mobile: '9876543210', name: 'Asha', client: 'app' });
     await bed.settle();
     expect(bed.trace()).toEqual(expected);
+  });
+
+  it('a sign-up without a user id leaves the app and the stored credentials on the same login', async () => {
+    await StorageService.setKey(AppConstants.USER_TOKEN, 'tk-old');
+    await StorageService.setKey(AppConstants.USER_ID, 'u-old');
+    bed.dispatch({ type: T.REFRESH_LOGIN_TOKEN, token: 'tk-old' });
+    bed.server.route('POST', '/login', { body: { success: true, token: 'tk-new' } });
+    bed.dispatch({ type: T.SIGNUP_WITH_MOBILE, mobile: '9876543210', name: 'Asha', client: 'app' });
+    await bed.settle();
+    expect(bed.getState().signup.user.token).toBe('tk-old');
+    expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBe('tk-old');
   });
 
   it.each([
@@ -252,6 +272,73 @@ describe.each([
     expect(bed.trace(2)).not.toContain(T.REFRESH_LOGIN_TOKEN);
     expect(bed.getState().signup.user.token).toBe('tk-1');
     expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBe('tk-1');
+  });
+});
+
+describe.each([
+  ['token check', { type: T.VALIDATE_TOKEN_STATUS }],
+  ['automatic refresh', { type: T.REFRESH_DASHBOARD_AUTO_REQUEST, campusId: 'c1', apartmentId: 'f1' }],
+])('%s: the session ends only when the server refuses the token', (_l, request) => {
+  it.each([
+    ['a server fault with a refusal body', { status: 500, body: { success: false, message: 'db down' } }],
+    ['a gateway page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['a reply that is not JSON', { text: 'oops' }],
+    ['a record without a verdict', { body: { message: 'later' } }],
+  ])('%s keeps the session and its token', async (_c, reply) => {
+    bed.dispatch({ type: T.REFRESH_LOGIN_TOKEN, token: 'tk-1' });
+    bed.server.route('GET', '/refresh_token', reply);
+    bed.dispatch({ ...request, token: 'tk-1' });
+    await bed.settle();
+    expect(bed.trace(2)).not.toContain(T.USER_LOGOUT_CLEAR_DATA);
+    expect(bed.getState().signup.user.token).toBe('tk-1');
+    if (request.type === T.REFRESH_DASHBOARD_AUTO_REQUEST) {
+      expect(bed.trace(2)).toEqual([T.REFRESH_DASHBOARD_PENDING, T.REFRESH_DASHBOARD_ERROR]);
+    } else {
+      expect(bed.navigations).toEqual([['NotAuthorized', undefined]]);
+    }
+  });
+
+  it.each([
+    ['a 401 without a body', { status: 401, text: '' }],
+    ['a 403 refusal', { status: 403, body: { message: 'revoked' } }],
+    ['a refusal body', { body: { success: false } }],
+  ])('%s logs out', async (_c, reply) => {
+    bed.server.route('GET', '/refresh_token', reply);
+    bed.dispatch({ ...request, token: 'tk-1' });
+    await bed.settle();
+    expect(bed.trace()).toContain(T.USER_LOGOUT_CLEAR_DATA);
+    expect(bed.trace().at(-1)).toBe('-> Welcome');
+  });
+});
+
+describe('one token refresh at a time', () => {
+  it('a refresh asked for while one is out waits for its outcome instead of sending the token again', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    bed.server.route('*', '*', EMPTY);
+    bed.server.route('GET', '/refresh_token', async () => {
+      await held;
+      return { body: { success: true, token: 'tk-2' } };
+    });
+    const home = { type: T.REFRESH_DASHBOARD_AUTO_REQUEST, token: 'tk-1', campusId: 'c1', apartmentId: 'f1' };
+    bed.dispatch(home);
+    bed.dispatch(home);
+    bed.dispatch({ type: T.VALIDATE_TOKEN_STATUS, token: 'tk-1' });
+    await new Promise((r) => setTimeout(r, 50));
+    release();
+    await bed.settle();
+    expect(bed.server.requests.filter((r) => r.path === '/refresh_token')).toHaveLength(1);
+    expect(bed.getState().signup.user.token).toBe('tk-2');
+    expect(bed.navigations).toEqual([['NotAuthorized', undefined]]);
+  });
+
+  it('a refresh after the last one ended sends again', async () => {
+    bed.server.route('GET', '/refresh_token', { body: { success: true, token: 'tk-2' } });
+    bed.dispatch({ type: T.VALIDATE_TOKEN_STATUS, token: 'tk-1' });
+    await bed.settle();
+    bed.dispatch({ type: T.VALIDATE_TOKEN_STATUS, token: 'tk-1' });
+    await bed.settle();
+    expect(bed.server.requests.filter((r) => r.path === '/refresh_token')).toHaveLength(2);
   });
 });
 

@@ -11,8 +11,8 @@ import { AppConstants } from '../constants';
 import { NavigationService } from '../navigationService';
 import { getPushToken } from '../pushToken';
 import { StorageService } from '../storage';
-import { isPresent, isSuccess, replyField, withoutToken } from './replies';
-import { callOperation, make, named, type RequestAction, type Registration } from './requestWorker';
+import { isSuccess, refusesToken, replyField, withoutToken } from './replies';
+import { callOperation, make, named, type RequestAction, type Registration, on } from './requestWorker';
 import { spareFromLogout } from './scope';
 
 // The visitor overlay answers with the stored token, so it must follow the
@@ -52,12 +52,32 @@ export function* takeNewToken(reply: unknown) {
   yield* call(rememberToken, token);
 }
 
+// One refresh of a token at a time: the home asks for several at once (mount,
+// focus, foreground), and a refresh that is already out answers them all.
+const refreshesOut = new Map<string, Promise<unknown>>();
+
+function refreshOnce(request: RequestAction): Promise<unknown> {
+  const token = typeof request.token === 'string' ? request.token : '';
+  const out = refreshesOut.get(token);
+  if (out) return out;
+  const send = ApiClient.GetRefreshedTokenFromServer as (whole: RequestAction) => Promise<unknown>;
+  const refresh = send(request).finally(() => refreshesOut.delete(token));
+  refreshesOut.set(token, refresh);
+  return refresh;
+}
+
+/** The token refresh shared by every worker that asks for one. */
+export function* refreshToken(request: RequestAction) {
+  return (yield* call(refreshOnce, request)) as unknown;
+}
+
 export const validateTokenStatusWorker = named(
   'validateTokenStatusWorker',
   function* (request: RequestAction) {
-    const reply: unknown = yield* callOperation(ApiClient.GetRefreshedTokenFromServer, request);
+    const reply: unknown = yield* call(refreshToken, request);
     const event = { action: 'Unauthorized', result: withoutToken(reply) };
-    if (isPresent(reply) && !isSuccess(reply)) {
+    // Only the server's refusal ends the session; no reply keeps it.
+    if (refusesToken(reply)) {
       logEvent('refresh_token_failed_unauthorized', event);
       yield* call(logoutWorker);
       return;
@@ -76,6 +96,6 @@ export function* syncDeviceToken(request: RequestAction) {
 }
 
 export const sessionRegistrations: readonly Registration[] = [
-  [T.USER_LOGOUT_CLEAR_REQUEST, logoutWorker],
-  [T.VALIDATE_TOKEN_STATUS, validateTokenStatusWorker],
+  on(T.USER_LOGOUT_CLEAR_REQUEST, logoutWorker),
+  on(T.VALIDATE_TOKEN_STATUS, validateTokenStatusWorker),
 ];

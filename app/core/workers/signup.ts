@@ -5,12 +5,21 @@ import { call, put } from 'typed-redux-saga';
 
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
-import { ApiClient } from '../api';
+import { ApiClient, hasCompleteCredentials, type OperationName } from '../api';
 import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
 import { intercomWorker } from './connect';
 import { paymentFetch, sendEmailUpdate } from './payment';
-import { isAccepted, isPresent, isSet, isSuccess, isWithoutError, replyField, replyMessage } from './replies';
+import {
+  isAccepted,
+  isApprovedAnswer,
+  isPresent,
+  isSet,
+  isSuccess,
+  isWithoutError,
+  replyField,
+  replyMessage,
+} from './replies';
 import {
   callOperation,
   make,
@@ -22,8 +31,8 @@ import {
   withRequest,
   withResult,
   type RequestAction,
-  type RequestRow,
   type Registration,
+  on,
 } from './requestWorker';
 
 const toHome = () => NavigationActions.goToHome() as AppAction;
@@ -31,13 +40,19 @@ const toHome = () => NavigationActions.goToHome() as AppAction;
 export const signUpUserWorker = named('signUpUserWorker', function* (request: RequestAction) {
   yield* put(make(T.SIGNUP_USER_REQUEST));
   const reply: unknown = yield* callOperation(ApiClient.SignUpUser, request);
-  if (isSuccess(reply)) {
+  // Only a token with its user id is stored, so only such a reply is taken:
+  // the app and the stored credentials then hold the same login.
+  if (isSuccess(reply) && hasCompleteCredentials(reply)) {
     yield* putAll([
       make(T.SIGNUP_USER_RESPONSE, { result: reply }),
       NavigationActions.goToMobileVerifyState() as AppAction,
     ]);
   } else {
-    yield* put(make(T.SIGNUP_USER_ERROR, { result: reply }));
+    // The resident waits on the OTP page; say why nothing comes.
+    yield* putAll([
+      make(T.SIGNUP_USER_ERROR, { result: reply }),
+      NotificationActions.showError(replyMessage(reply)) as AppAction,
+    ]);
   }
 });
 
@@ -83,8 +98,9 @@ export const raiseApartmentRequestWorker = named(
   function* (request: RequestAction) {
     const reply: unknown = yield* callOperation(ApiClient.RaiseApartmentRequest, request);
     if (!isAccepted(reply)) {
-      // The flat page holds back a second join until this one has ended.
-      EventBus.emit('apartmentJoinFailed', undefined);
+      // The flat page holds back a second join until this one has ended, and
+      // tells the resident why it stays.
+      EventBus.emit('apartmentJoinFailed', { message: replyMessage(reply) });
       return;
     }
     yield* putAll([
@@ -106,7 +122,7 @@ export const checkApartmentApprovalWorker = named(
       campusId,
     });
     yield* put(make(T.USER_STATUS_RESPONSE, { result: approved }));
-    if (!approved) yield* put(NavigationActions.goToUserNotAuthorized(token) as AppAction);
+    if (!isApprovedAnswer(approved)) yield* put(NavigationActions.goToUserNotAuthorized(token) as AppAction);
     return approved;
   },
 );
@@ -116,7 +132,7 @@ export const selectPreviousOwnershipWorker = named(
   function* (request: RequestAction) {
     yield* put({ ...request, type: T.SELECT_PREVIOUS_OWNERSHIP_RESPONSE } as AppAction);
     const approved: unknown = yield* call(checkApartmentApprovalWorker, request);
-    if (approved === true) yield* put(toHome());
+    if (isApprovedAnswer(approved)) yield* put(toHome());
   },
 );
 
@@ -127,12 +143,12 @@ export const fetchUserStatusWorker = named('fetchUserStatusWorker', function* (r
     return;
   }
   yield* put(make(T.USER_STATUS_RESPONSE, { result: approved }));
-  if (approved === true) NavigationService.navigate('Dash');
+  if (isApprovedAnswer(approved)) NavigationService.navigate('Dash');
 });
 
 export const checkUserOwnershipWorker = requestWorker({
   name: 'checkUserOwnershipWorker',
-  send: ApiClient.CheckUserOwnership,
+  operation: 'CheckUserOwnership',
   test: isAccepted,
   ok: [withResult(T.CHECK_USER_OWNERSHIP_RESPONSE)],
   fail: [withRequest(T.CHECK_USER_OWNERSHIP_ERROR)],
@@ -153,22 +169,22 @@ export const closeNotificationApprovalWorker = named('closeNotificationApprovalW
 
 export const fetchYourAccountWorker = requestWorker({
   name: 'fetchYourAccountWorker',
-  send: ApiClient.ListUsersForApartment,
+  operation: 'ListUsersForApartment',
   test: isAccepted,
   ok: [withResult(T.YOUR_ACCOUNT_RESPONSE)],
   fail: [withRequest(T.YOUR_ACCOUNT_ERROR)],
 });
 
 // The account writes: a refusal is not reported as done.
-function accountWrite(
+function accountWrite<K extends OperationName>(
   name: string,
-  send: RequestRow['send'],
+  operation: K,
   [response, error]: readonly [string, string],
   doneText: string,
 ) {
   return requestWorker({
     name,
-    send,
+    operation,
     test: isAccepted,
     ok: [withResult(response), successAlert(doneText)],
     fail: [withRequest(error)],
@@ -177,42 +193,42 @@ function accountWrite(
 
 export const updateIVRNumberWorker = accountWrite(
   'updateIVRNumberWorker',
-  ApiClient.UpdateIVRNumber,
+  'UpdateIVRNumber',
   [T.UPDATE_IVR_NUMBER_RESPONSE, T.UPDATE_IVR_NUMBER_ERROR],
   'IVR Number Updates Successfully.',
 );
 
 export const updateVehicleNumberWorker = accountWrite(
   'updateVehicleNumberWorker',
-  ApiClient.UpdateVehicleNumber,
+  'UpdateVehicleNumber',
   [T.UPDATE_VEHICLE_NUMBER_RESPONSE, T.UPDATE_VEHICLE_NUMBER_ERROR],
   'Vehicle Number Updates Successfully.',
 );
 
 export const editVehicleNumberWorker = accountWrite(
   'editVehicleNumberWorker',
-  ApiClient.editVehicleNumber,
+  'editVehicleNumber',
   [T.EDIT_VEHICLE_NUMBER_RESPONSE, T.EDIT_VEHICLE_NUMBER_ERROR],
   'Vehicle Number updated Successfully',
 );
 
 export const deleteVehicleNumberWorker = accountWrite(
   'deleteVehicleNumberWorker',
-  ApiClient.DeleteVehicleNumber,
+  'DeleteVehicleNumber',
   [T.DELETE_VEHICLE_NUMBER_RESPONSE, T.DELETE_VEHICLE_NUMBER_ERROR],
   'Vehicle number Deleted Successfully',
 );
 
 export const addFamilyMemberWorker = accountWrite(
   'addFamilyMemberWorker',
-  ApiClient.AddFamilyMember,
+  'AddFamilyMember',
   [T.ADD_FAMILY_MEMBER_RESPONSE, T.ADD_FAMILY_MEMBER_ERROR],
   'Family member added Successfully.',
 );
 
 export const fetchVehicleListWorker = requestWorker({
   name: 'fetchVehicleListWorker',
-  send: ApiClient.apartmentVehicleList,
+  operation: 'apartmentVehicleList',
   test: isAccepted,
   ok: [withResult(T.APARTMENT_VEHICLE_LIST_RESPONSE)],
   fail: [withRequest(T.APARTMENT_VEHICLE_LIST_ERROR)],
@@ -220,7 +236,7 @@ export const fetchVehicleListWorker = requestWorker({
 
 export const updateResidentWorker = requestWorker({
   name: 'updateResidentWorker',
-  send: ApiClient.updateResident,
+  operation: 'updateResident',
   test: isSuccess,
   ok: [withResult(T.UPDATE_RESIDENT_RESPONSE)],
   fail: [withRequest(T.UPDATE_RESIDENT_ERROR)],
@@ -230,7 +246,7 @@ export const updateEmailWorker = paymentFetch('updateEmailWorker', sendEmailUpda
 
 export const fetchCouriersWorker = requestWorker({
   name: 'fetchCouriersWorker',
-  send: ApiClient.GetCouriers,
+  operation: 'GetCouriers',
   test: isAccepted,
   ok: [withResult(T.GET_COURIERS_RESPONSE)],
   fail: [withRequest(T.GET_COURIERS_ERROR)],
@@ -239,7 +255,7 @@ export const fetchCouriersWorker = requestWorker({
 export const receiveCourierWorker = requestWorker({
   name: 'receiveCourierWorker',
   before: marker(T.RECEIVE_COURIER_PENDING),
-  send: ApiClient.ReceiveCourier,
+  operation: 'ReceiveCourier',
   test: isAccepted,
   ok: [withResult(T.RECEIVE_COURIER_RESPONSE), successAlert('Courier received successfully!')],
   fail: [withRequest(T.RECEIVE_COURIER_ERROR)],
@@ -248,7 +264,7 @@ export const receiveCourierWorker = requestWorker({
 // `success` false here means "not an admin", an answer rather than a refusal.
 export const checkCampusAdminWorker = requestWorker({
   name: 'checkCampusAdminWorker',
-  send: ApiClient.IsAdminForCampus,
+  operation: 'IsAdminForCampus',
   test: isPresent,
   ok: [
     (reply, request) =>
@@ -264,19 +280,19 @@ export const checkCampusAdminWorker = requestWorker({
 export const updateConnectStatusWorker = intercomWorker(
   'updateConnectStatusWorker',
   [T.CONNECT_UPDATE_STATUS_REQUEST, T.CONNECT_UPDATE_STATUS_RESPONSE, T.CONNECT_UPDATE_STATUS_ERROR],
-  ApiClient.UpdateConnectStatus,
+  { operation: 'UpdateConnectStatus' },
 );
 
 export const syncConnectStatusWorker = intercomWorker(
   'syncConnectStatusWorker',
   [T.CONNECT_SYNC_STATUS_REQUEST, T.CONNECT_SYNC_STATUS_RESPONSE, T.CONNECT_SYNC_STATUS_ERROR],
-  ApiClient.SyncConnectStatus,
+  { operation: 'SyncConnectStatus' },
 );
 
 export const sendTestNotificationWorker = requestWorker({
   name: 'sendTestNotificationWorker',
   before: marker(T.SEND_TEST_NOTIFICATION_REQUEST),
-  send: ApiClient.SendTestNotification,
+  operation: 'SendTestNotification',
   test: isWithoutError,
   ok: [withResult(T.SEND_TEST_NOTIFICATION_RESPONSE)],
   fail: [withResult(T.SEND_TEST_NOTIFICATION_ERROR)],
@@ -285,37 +301,37 @@ export const sendTestNotificationWorker = requestWorker({
 export const fetchNotificationSettingsWorker = requestWorker({
   name: 'fetchNotificationSettingsWorker',
   before: marker(T.GET_USER_NOTIFICATION_SETTINGS_REQUEST),
-  send: ApiClient.getUserNotificationSettings,
+  operation: 'getUserNotificationSettings',
   test: isAccepted,
   ok: [withResult(T.GET_USER_NOTIFICATION_SETTINGS_RESPONSE)],
   fail: [withRequest(T.GET_USER_NOTIFICATION_SETTINGS_ERROR)],
 });
 
 export const signupRegistrations: readonly Registration[] = [
-  [T.SIGNUP_WITH_MOBILE, signUpUserWorker],
-  [T.MOBILE_VERIFY, verifyMobileWorker],
-  [T.APARTMENT_SELECTED_BY_USER, raiseApartmentRequestWorker],
-  [T.YOUR_ACCOUNT_REQUEST, fetchYourAccountWorker],
-  [T.GET_COURIERS_REQUEST, fetchCouriersWorker],
-  [T.RECEIVE_COURIER_REQUEST, receiveCourierWorker],
-  [T.USER_STATUS_REQUEST, fetchUserStatusWorker],
-  [T.CHECK_USER_OWNERSHIP_REQUEST, checkUserOwnershipWorker],
-  [T.CHECK_USER_PREVIOUS_OWNERSHIP_REQUEST, checkPreviousOwnershipWorker],
-  [T.UPDATE_IVR_NUMBER_REQUEST, updateIVRNumberWorker],
-  [T.ADD_FAMILY_MEMBER_REQUEST, addFamilyMemberWorker],
-  [T.SELECT_PREVIOUS_OWNERSHIP_REQUEST, selectPreviousOwnershipWorker],
-  [T.SHOW_NOTIFICATION_APPROVAL_SCREEN_REQUEST, showNotificationApprovalWorker],
-  [T.SHOW_NOTIFICATION_APPROVAL_SCREEN_CLEAN_REQUEST, closeNotificationApprovalWorker],
-  [T.IS_ADMIN_FOR_CAMPUS_REQUEST, checkCampusAdminWorker],
-  [T.RESEND_USER_OTP, resendOtpWorker],
-  [T.CONNECT_UPDATE_STATUS, updateConnectStatusWorker],
-  [T.CONNECT_SYNC_STATUS, syncConnectStatusWorker],
-  [T.SEND_TEST_NOTIFICATION, sendTestNotificationWorker],
-  [T.UPDATE_VEHICLE_NUMBER_REQUEST, updateVehicleNumberWorker],
-  [T.DELETE_VEHICLE_NUMBER_REQUEST, deleteVehicleNumberWorker],
-  [T.APARTMNET_VEHICLE_LIST_REQUEST, fetchVehicleListWorker],
-  [T.UPDATE_RESIDENT_REQUEST, updateResidentWorker],
-  [T.EDIT_VEHICLE_NUMBER_REQUEST, editVehicleNumberWorker],
-  [T.GET_USER_NOTIFICATION_SETTINGS, fetchNotificationSettingsWorker],
-  [T.UPDATE_EMAIL_REQUEST, updateEmailWorker],
+  on(T.SIGNUP_WITH_MOBILE, signUpUserWorker),
+  on(T.MOBILE_VERIFY, verifyMobileWorker),
+  on(T.APARTMENT_SELECTED_BY_USER, raiseApartmentRequestWorker),
+  on(T.YOUR_ACCOUNT_REQUEST, fetchYourAccountWorker),
+  on(T.GET_COURIERS_REQUEST, fetchCouriersWorker),
+  on(T.RECEIVE_COURIER_REQUEST, receiveCourierWorker),
+  on(T.USER_STATUS_REQUEST, fetchUserStatusWorker),
+  on(T.CHECK_USER_OWNERSHIP_REQUEST, checkUserOwnershipWorker),
+  on(T.CHECK_USER_PREVIOUS_OWNERSHIP_REQUEST, checkPreviousOwnershipWorker),
+  on(T.UPDATE_IVR_NUMBER_REQUEST, updateIVRNumberWorker),
+  on(T.ADD_FAMILY_MEMBER_REQUEST, addFamilyMemberWorker),
+  on(T.SELECT_PREVIOUS_OWNERSHIP_REQUEST, selectPreviousOwnershipWorker),
+  on(T.SHOW_NOTIFICATION_APPROVAL_SCREEN_REQUEST, showNotificationApprovalWorker),
+  on(T.SHOW_NOTIFICATION_APPROVAL_SCREEN_CLEAN_REQUEST, closeNotificationApprovalWorker),
+  on(T.IS_ADMIN_FOR_CAMPUS_REQUEST, checkCampusAdminWorker),
+  on(T.RESEND_USER_OTP, resendOtpWorker),
+  on(T.CONNECT_UPDATE_STATUS, updateConnectStatusWorker),
+  on(T.CONNECT_SYNC_STATUS, syncConnectStatusWorker),
+  on(T.SEND_TEST_NOTIFICATION, sendTestNotificationWorker),
+  on(T.UPDATE_VEHICLE_NUMBER_REQUEST, updateVehicleNumberWorker),
+  on(T.DELETE_VEHICLE_NUMBER_REQUEST, deleteVehicleNumberWorker),
+  on(T.APARTMNET_VEHICLE_LIST_REQUEST, fetchVehicleListWorker),
+  on(T.UPDATE_RESIDENT_REQUEST, updateResidentWorker),
+  on(T.EDIT_VEHICLE_NUMBER_REQUEST, editVehicleNumberWorker),
+  on(T.GET_USER_NOTIFICATION_SETTINGS, fetchNotificationSettingsWorker),
+  on(T.UPDATE_EMAIL_REQUEST, updateEmailWorker),
 ];

@@ -1,7 +1,6 @@
 // Household staff: the flat's staff, search, attendance, adding and following,
 // gate passes, and the picture upload.
 import { ActionTypes as T } from '../actionTypes';
-import { ApiClient } from '../api';
 import { gatePassFailed, gatePassIssued, gatePassWorker } from './gatePass';
 import { isAccepted, isNonEmptyList, isSuccess } from './replies';
 import {
@@ -16,13 +15,14 @@ import {
   withResult,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
 
 const nothingToSend = () => Promise.resolve(false);
 
 export const fetchMyStaffWorker = requestWorker({
   name: 'fetchMyStaffWorker',
-  send: ApiClient.GetMyStaff,
+  operation: 'GetMyStaff',
   test: isAccepted,
   ok: [withReplyAs(T.GET_MY_STAFF_RESPONSE, 'employees')],
   fail: [withRequest(T.GET_MY_STAFF_ERROR)],
@@ -30,7 +30,7 @@ export const fetchMyStaffWorker = requestWorker({
 
 export const fetchStaffWorker = requestWorker({
   name: 'fetchStaffWorker',
-  send: ApiClient.GetStaff,
+  operation: 'GetStaff',
   test: isNonEmptyList,
   ok: [withReplyAndRequest(T.GET_STAFF_RESPONSE)],
   fail: [withReplyAndRequest(T.GET_STAFF_ERROR)],
@@ -38,7 +38,7 @@ export const fetchStaffWorker = requestWorker({
 
 export const fetchStaffAttendanceWorker = requestWorker({
   name: 'fetchStaffAttendanceWorker',
-  send: ApiClient.GetStaffAttendance,
+  operation: 'GetStaffAttendance',
   test: isAccepted,
   ok: [withReplyAndRequest(T.GET_STAFF_ATTENDANCE_RESPONSE)],
   fail: [withRequest(T.GET_STAFF_ATTENDANCE_ERROR)],
@@ -46,7 +46,7 @@ export const fetchStaffAttendanceWorker = requestWorker({
 
 export const fetchAllStaffDataWorker = requestWorker({
   name: 'fetchAllStaffDataWorker',
-  send: ApiClient.GetMyStaff,
+  operation: 'GetMyStaff',
   test: isAccepted,
   ok: [withReplyAs(T.GET_MY_STAFF_RESPONSE, 'employees')],
   fail: [withRequest(T.GET_ALL_STAFF_DATA_ERROR)],
@@ -55,7 +55,7 @@ export const fetchAllStaffDataWorker = requestWorker({
 export const addStaffWorker = requestWorker({
   name: 'addStaffWorker',
   before: marker(T.ADD_STAFF_TO_APARTMENT_PENDING),
-  send: ApiClient.AddStaffToApartment,
+  operation: 'AddStaffToApartment',
   test: isSuccess,
   ok: [
     withReplyAndRequest(T.ADD_STAFF_TO_APARTMENT_RESPONSE),
@@ -68,7 +68,7 @@ export const addStaffWorker = requestWorker({
 export const removeStaffWorker = requestWorker({
   name: 'removeStaffWorker',
   before: marker(T.REMOVE_STAFF_TO_APARTMENT_PENDING),
-  send: ApiClient.RemoveStaffToApartment,
+  operation: 'RemoveStaffToApartment',
   test: isSuccess,
   pauseOnOk: 100,
   ok: [
@@ -85,7 +85,7 @@ export const removeStaffWorker = requestWorker({
 export const subscribeStaffWorker = requestWorker({
   name: 'subscribeStaffWorker',
   before: marker(T.SUBSCRIBE_USER_TO_EMPLOYEE_PENDING),
-  send: ApiClient.SubscribeToStaff,
+  operation: 'SubscribeToStaff',
   test: isSuccess,
   ok: [
     withResult(T.SUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE),
@@ -98,7 +98,7 @@ export const subscribeStaffWorker = requestWorker({
 export const unsubscribeStaffWorker = requestWorker({
   name: 'unsubscribeStaffWorker',
   before: marker(T.UNSUBSCRIBE_USER_TO_EMPLOYEE_PENDING),
-  send: ApiClient.UnsubscribeToStaff,
+  operation: 'UnsubscribeToStaff',
   test: isSuccess,
   ok: [
     withResult(T.UNSUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE),
@@ -112,7 +112,7 @@ const forHelpDesk = (request: RequestAction) => Boolean(request.helpTicketPic);
 
 export const uploadImageWorker = requestWorker({
   name: 'uploadImageWorker',
-  send: ApiClient.UploadImage,
+  operation: 'UploadImage',
   test: isAccepted,
   ok: [
     (reply, request) =>
@@ -132,7 +132,7 @@ export const uploadImageWorker = requestWorker({
 
 export const createStaffGatePassWorker = gatePassWorker('createStaffGatePassWorker', {
   pending: T.CREATE_GATEPASS_PENDING,
-  send: ApiClient.CreateGatePass,
+  operation: 'CreateGatePass',
   ok: [gatePassIssued, withResult(T.CREATE_GATEPASS_RESPONSE), toStaffScreen],
   // A refused pass keeps its form open for another try.
   fail: [withRequest(T.CREATE_GATEPASS_ERROR), gatePassFailed],
@@ -140,7 +140,7 @@ export const createStaffGatePassWorker = gatePassWorker('createStaffGatePassWork
 
 export const fetchStaffGatePassWorker = requestWorker({
   name: 'fetchStaffGatePassWorker',
-  send: ApiClient.GetGatePass,
+  operation: 'GetGatePass',
   test: isAccepted,
   ok: [withResult(T.GET_STAFF_GATEPASS_RESPONSE)],
   fail: [withRequest(T.GET_STAFF_GATEPASS_ERROR)],
@@ -148,7 +148,7 @@ export const fetchStaffGatePassWorker = requestWorker({
 
 // The server offers no operation for posting a staff gate pass apart from
 // creating one, so this request always takes its failure path.
-export const postStaffGatePassWorker = requestWorker({
+export const postStaffGatePassWorker = requestWorker<never, RequestAction>({
   name: 'postStaffGatePassWorker',
   send: nothingToSend,
   test: isAccepted,
@@ -157,16 +157,16 @@ export const postStaffGatePassWorker = requestWorker({
 });
 
 export const staffRegistrations: readonly Registration[] = [
-  [T.GET_MY_STAFF_REQUEST, fetchMyStaffWorker],
-  [T.GET_STAFF_REQUEST, fetchStaffWorker],
-  [T.GET_STAFF_ATTENDANCE_REQUEST, fetchStaffAttendanceWorker],
-  [T.GET_ALL_STAFF_DATA_REQUEST, fetchAllStaffDataWorker],
-  [T.UPLOAD_IMAGE_REQUEST, uploadImageWorker],
-  [T.GET_STAFF_GATEPASS_REQUEST, fetchStaffGatePassWorker],
-  [T.POST_STAFF_GATEPASS_REQUEST, postStaffGatePassWorker],
-  [T.ADD_STAFF_TO_APARTMENT_REQUEST, addStaffWorker],
-  [T.REMOVE_STAFF_TO_APARTMENT_REQUEST, removeStaffWorker],
-  [T.SUBSCRIBE_USER_TO_EMPLOYEE_REQUEST, subscribeStaffWorker],
-  [T.UNSUBSCRIBE_USER_TO_EMPLOYEE_REQUEST, unsubscribeStaffWorker],
-  [T.CREATE_GATEPASS_REQUEST, createStaffGatePassWorker],
+  on(T.GET_MY_STAFF_REQUEST, fetchMyStaffWorker),
+  on(T.GET_STAFF_REQUEST, fetchStaffWorker),
+  on(T.GET_STAFF_ATTENDANCE_REQUEST, fetchStaffAttendanceWorker),
+  on(T.GET_ALL_STAFF_DATA_REQUEST, fetchAllStaffDataWorker),
+  on(T.UPLOAD_IMAGE_REQUEST, uploadImageWorker),
+  on(T.GET_STAFF_GATEPASS_REQUEST, fetchStaffGatePassWorker),
+  on(T.POST_STAFF_GATEPASS_REQUEST, postStaffGatePassWorker),
+  on(T.ADD_STAFF_TO_APARTMENT_REQUEST, addStaffWorker),
+  on(T.REMOVE_STAFF_TO_APARTMENT_REQUEST, removeStaffWorker),
+  on(T.SUBSCRIBE_USER_TO_EMPLOYEE_REQUEST, subscribeStaffWorker),
+  on(T.UNSUBSCRIBE_USER_TO_EMPLOYEE_REQUEST, unsubscribeStaffWorker),
+  on(T.CREATE_GATEPASS_REQUEST, createStaffGatePassWorker),
 ];

@@ -14,11 +14,12 @@ import {
   type Outcome,
   type RequestAction,
   type Registration,
+  on,
 } from './requestWorker';
 
 export const createTicketWorker = requestWorker({
   name: 'createTicketWorker',
-  send: ApiClient.CreateTicket,
+  operation: 'CreateTicket',
   test: isSuccess,
   ok: [withResult(T.CREATE_TICKET_RESPONSE)],
   fail: [
@@ -29,7 +30,7 @@ export const createTicketWorker = requestWorker({
 
 export const fetchMyTicketsWorker = requestWorker({
   name: 'fetchMyTicketsWorker',
-  send: ApiClient.GetTicket,
+  operation: 'GetTicket',
   test: isWithoutError,
   ok: [withResult(T.GET_TICKET_RESPONSE)],
   fail: [withResult(T.GET_TICKET_ERROR), errorAlert('Something went wrong fetching your tickets.')],
@@ -37,7 +38,7 @@ export const fetchMyTicketsWorker = requestWorker({
 
 export const fetchCampusTicketsWorker = requestWorker({
   name: 'fetchCampusTicketsWorker',
-  send: ApiClient.GetCampusTickets,
+  operation: 'GetCampusTickets',
   test: isWithoutError,
   ok: [withResult(T.GET_CAMPUS_TICKETS_RESPONSE)],
   fail: [withResult(T.GET_CAMPUS_TICKETS_ERROR), errorAlert('Something went wrong fetching campus tickets.')],
@@ -45,7 +46,7 @@ export const fetchCampusTicketsWorker = requestWorker({
 
 export const fetchTicketCommentsWorker = requestWorker({
   name: 'fetchTicketCommentsWorker',
-  send: ApiClient.GetTicketComments,
+  operation: 'GetTicketComments',
   test: isWithoutError,
   ok: [withResult(T.GET_TICKET_COMMENT_RESPONSE)],
   fail: [
@@ -82,7 +83,7 @@ export const addCommentWorker = named('addCommentWorker', function* (start: Requ
 
 export const changeTicketStatusWorker = requestWorker({
   name: 'changeTicketStatusWorker',
-  send: ApiClient.ChangeTicketStatus,
+  operation: 'ChangeTicketStatus',
   test: isSuccess,
   ok: [withResult(T.CHANGE_TICKET_STATUS_RESPONSE), successAlert('Ticket status changed successfully.')],
   fail: [
@@ -92,10 +93,10 @@ export const changeTicketStatusWorker = requestWorker({
 });
 
 export const ticketRegistrations: readonly Registration[] = [
-  [T.CREATE_TICKET_REQUEST, createTicketWorker],
-  [T.GET_TICKET_REQUEST, fetchMyTicketsWorker],
-  [T.GET_CAMPUS_TICKETS_REQUEST, fetchCampusTicketsWorker],
-  [T.GET_TICKET_COMMENT_REQUEST, fetchTicketCommentsWorker],
-  [T.ADD_COMMENT_REQUEST, addCommentWorker],
-  [T.CHANGE_TICKET_STATUS_REQUEST, changeTicketStatusWorker],
+  on(T.CREATE_TICKET_REQUEST, createTicketWorker),
+  on(T.GET_TICKET_REQUEST, fetchMyTicketsWorker),
+  on(T.GET_CAMPUS_TICKETS_REQUEST, fetchCampusTicketsWorker),
+  on(T.GET_TICKET_COMMENT_REQUEST, fetchTicketCommentsWorker),
+  on(T.ADD_COMMENT_REQUEST, addCommentWorker),
+  on(T.CHANGE_TICKET_STATUS_REQUEST, changeTicketStatusWorker),
 ];

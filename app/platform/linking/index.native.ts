@@ -1,8 +1,12 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LinkingFacility } from './types';
 
 export type { LinkingFacility } from './types';
+
+// Android's intent filter names a host, iOS's URL type only the scheme.
+export const linkPrefix: LinkingFacility['linkPrefix'] =
+  Platform.OS === 'android' ? 'havenrook://havenrook/' : 'havenrook://';
 
 export const getInitialURL: LinkingFacility['getInitialURL'] = () =>
   Linking.getInitialURL().catch(() => null);

@@ -27,6 +27,8 @@ function takeLinkFromPage(): string | null {
 
 const initial = takeLinkFromPage();
 
+export const linkPrefix: LinkingFacility['linkPrefix'] = 'havenrook://';
+
 export const getInitialURL: LinkingFacility['getInitialURL'] = () => Promise.resolve(initial);
 
 export const addLinkListener: LinkingFacility['addLinkListener'] = (listener) => {

@@ -1,12 +1,16 @@
-// The push service. No hosted push SDK is part of this build: every platform
-// uses the app server's push channel, and the phone's own tray shows what
-// arrives there. The web build draws a stand-in of that tray (index.web.ts).
+// The push service on a phone: the app server's push channel, with the
+// phone's own tray showing what arrives in front and taps coming back.
+import { expoNotifications } from './expoNotifications';
+import { createPhonePush } from './phonePush';
 import { createPushChannel } from './pushChannel';
 import type { PushFacilityModule } from './types';
 
 export type * from './types';
 
-export const PushService: PushFacilityModule['PushService'] = createPushChannel();
+export const PushService: PushFacilityModule['PushService'] = createPhonePush(
+  createPushChannel(),
+  expoNotifications,
+);
 
 /** The system shows notifications itself. */
 export const PushTray: PushFacilityModule['PushTray'] = () => null;

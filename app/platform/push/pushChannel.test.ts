@@ -1,37 +1,17 @@
-import { io } from 'socket.io-client';
-
-import { readSettings } from '../../core/config/readSettings.js';
-import { type RunningDevServer, startDevServer } from '../../../dev-server/src/app';
-import { createPushChannel, type PushChannel } from './pushChannel';
+import type { PushChannel } from './pushChannel';
+import { useStandInPushServer } from './standInPushServer';
 import type { OpenedPush, PushIds, ReceivedPush } from './types';
 
 describe('the push channel against the stand-in server', () => {
-  let server: RunningDevServer;
+  const standIn = useStandInPushServer();
+  const { sendPush } = standIn;
   let channel: PushChannel;
 
-  beforeAll(async () => {
-    server = await startDevServer({ settings: readSettings({}), port: 0, socketPort: 0, quiet: true });
-  });
-  afterAll(() => server.close());
-  afterEach(() => channel?.close());
-
   function open(): Promise<PushIds> {
-    channel = createPushChannel({
-      endpoint: () => `http://127.0.0.1:${server.socketPort}/`,
-      connect: (url) => io(url, { transports: ['websocket'], forceNew: true }),
-    });
+    channel = standIn.channel();
     const ids = new Promise<PushIds>((resolve) => channel.addEventListener('ids', resolve));
     channel.init('app-id');
     return ids;
-  }
-
-  async function sendPush(body: object) {
-    const res = await fetch(`http://127.0.0.1:${server.port}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return res.json();
   }
 
   it('reports its ids and receives a push sent to it, in front or tapped', async () => {
@@ -71,7 +51,7 @@ describe('the push channel against the stand-in server', () => {
     const ids = await open();
     channel.sendTags({ CampusId: 'c1', BlockName: 'A', ApartmentDetailsId: 'flat-77' });
     const tagged = () =>
-      server.ctx.state.devices.get(ids.pushToken ?? '')?.tags.ApartmentDetailsId === 'flat-77';
+      standIn.server.ctx.state.devices.get(ids.pushToken ?? '')?.tags.ApartmentDetailsId === 'flat-77';
     for (const started = Date.now(); !tagged();) {
       if (Date.now() - started > 5000) throw new Error('the tags never reached the server');
       await new Promise((resolve) => setTimeout(resolve, 10));

@@ -96,9 +96,9 @@ export function createPushChannel({
   }
 
   return {
-    init(_appId: string, _options: { autoPrompt?: boolean } = {}): void {
+    init(_appId: string, options: { autoPrompt?: boolean; deviceId?: string } = {}): void {
       if (socket) return;
-      deviceId = storedDeviceId();
+      deviceId = options.deviceId || storedDeviceId();
       socket = connect(`${endpoint().replace(/\/+$/, '')}/push`);
       socket?.on('connect', register);
       socket?.on('notification', receive);
@@ -165,6 +165,8 @@ export function createPushChannel({
 }
 
 export interface PushChannel extends PushFacility {
+  /** `deviceId`: what the device registers as (a phone's own push token); a kept random id without it. */
+  init(appId: string, options?: { autoPrompt?: boolean; deviceId?: string }): void;
   /** A notification as the channel delivers it. */
   receive(message: WireNotification): void;
   /** The system's display of a notification that arrived in front. */

@@ -28,7 +28,9 @@ export function FireAlarmScreen(_props: FireAlarmScreenProps) {
     <View style={styles.container} testID="fire-alarm-screen">
       <Image source={background} style={styles.background} resizeMode="stretch" />
       <View style={styles.veil} />
-      <Text style={styles.attention}>ATTENTION!!</Text>
+      <View style={styles.attentionBand}>
+        <Text style={styles.attention}>ATTENTION!!</Text>
+      </View>
       <View style={styles.bottom}>
         <Text style={styles.thereIsA}>There is a</Text>
         <Text style={styles.fireIncident}>FIRE INCIDENT</Text>

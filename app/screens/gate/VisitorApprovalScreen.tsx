@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageRequireSource,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageRequireSource, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   AlertView,
@@ -31,6 +23,7 @@ import {
   type VisitorAlertType,
 } from './visitorApprovalAlerts';
 import { VisitorApprovalStyles as styles } from './VisitorApprovalStyles';
+import { platformBranch } from '../../platform/platformBranch';
 
 const WAIT_TIME_REQUEST_DELAY_MS = 300;
 const ANALYTICS_EVENT = 'visitor_approval';
@@ -195,7 +188,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   };
 
   const callButtonClicked = (number: string) => () => {
-    if (Platform.OS === 'ios') {
+    if (platformBranch() === 'ios') {
       setCallingNumber(number);
       showAlert('Cellular Call', { alertTitle: number });
     } else {
@@ -337,7 +330,7 @@ function FooterButton(props: {
 function VisitorPhoto({ imageUrl }: { imageUrl?: string }) {
   // The guest picture is always one packaged picture.
   const placeholder = Utils.getLogoForVender('', '', 'Guest', true) as ImageRequireSource;
-  if (Platform.OS !== 'ios') {
+  if (platformBranch() !== 'ios') {
     return (
       <PlaceholderImageView
         sourceURI={imageUrl ?? ''}

@@ -37,6 +37,7 @@ import { StoreStrip } from './dashboard/StoreStrip';
 import { VisitorsToday } from './dashboard/VisitorsToday';
 import { openFeedbackMail } from './feedbackMail';
 import { selectHomeRequest } from './homeSelectors';
+import { platformBranch } from '../../platform/platformBranch';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
 import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
@@ -112,7 +113,7 @@ export default function DashboardScreen() {
 
   const dial = (number: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
   const onCall = (number: string) => {
-    if (homePlatform.os() === 'android') {
+    if (platformBranch() === 'android') {
       dial(number);
       return;
     }

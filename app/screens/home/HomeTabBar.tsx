@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AlertView } from '../../components';
@@ -14,6 +14,7 @@ import { selectHomeRequest, selectHomeTabBarProps } from './homeSelectors';
 import { homePlatform } from './homePlatform';
 import { Glyph } from './pieces/Glyph';
 import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+import { platformBranch } from '../../platform/platformBranch';
 
 export interface HomeTabBarProps {
   props: MaterialTopTabBarProps;
@@ -160,7 +161,7 @@ function Tab({ label, active, onPress }: { label: string; active: boolean; onPre
   );
 }
 
-const android = Platform.OS === 'android';
+const android = platformBranch() === 'android';
 const styles = StyleSheet.create({
   notch: { height: 18, backgroundColor: T.$blue },
   header: { height: android ? 50 : 70, backgroundColor: T.$blue },

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Utils } from '../../components/utils';
@@ -19,6 +19,7 @@ import {
   sideMenuItems,
 } from './menu/sideMenuItems';
 import { Glyph } from './pieces/Glyph';
+import { platformBranch } from '../../platform/platformBranch';
 
 const profilePicture = require('../../components/images/profilePIcture.png');
 
@@ -103,7 +104,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.menu} testID="side-menu">
-      {Platform.OS === 'ios' && <View style={styles.iosBar} />}
+      {platformBranch() === 'ios' && <View style={styles.iosBar} />}
       <View style={styles.header}>
         <Image source={profilePicture} style={styles.picture} />
         <View style={styles.who}>

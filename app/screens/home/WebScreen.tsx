@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BallSpinner, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
@@ -8,6 +8,7 @@ import { WebPage } from '../../platform/webView';
 import type { WebScreenParams, DrawerScreenNavigation } from '../../core/routes';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { Glyph } from './pieces/Glyph';
+import { platformBranch } from '../../platform/platformBranch';
 
 interface PageState {
   title: string;
@@ -86,7 +87,7 @@ export default function WebScreen() {
   );
 }
 
-const android = Platform.OS === 'android';
+const android = platformBranch() === 'android';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$white },
   notch: { height: 18, backgroundColor: T.$blue },

@@ -31,7 +31,7 @@ export function openFeedbackMail(
     feedbackMailLink({
       ...where,
       versionName: homePlatform.versionName(),
-      os: homePlatform.os(),
+      os: homePlatform.storeSystem(),
       supportMail: settings.SUPPORT_MAIL,
     }),
   );

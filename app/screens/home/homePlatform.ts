@@ -11,8 +11,12 @@ import { canOpenURL, openURL } from '../../platform/urlOpener';
 // The platform facilities the home uses, gathered so the screens and their
 // tests see one small surface.
 export const homePlatform = {
-  /** Every system but Android counts as iOS, the browser build included. */
-  os(): 'android' | 'ios' {
+  /**
+   * The system as the server, the stores and the support mail know it: Android,
+   * or iOS for every other system, the browser build included. Not a branch of
+   * behaviour (that is platformBranch()).
+   */
+  storeSystem(): 'android' | 'ios' {
     return deviceInfo.isAndroid ? 'android' : 'ios';
   },
   buildNumber(): number {

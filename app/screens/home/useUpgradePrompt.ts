@@ -29,7 +29,9 @@ export function useUpgradePrompt(clearDelayMs: number): UpgradePrompt {
   const [me] = useState(() => ({}));
   const canShowAppUpdate = useSelector((s: RootState) => s.signup.canShowAppUpdate === true);
   const fetching = useSelector((s: RootState) => s.config.fetchingCampusConfig === true);
-  const configured = useSelector((s: RootState) => configuredBuild(s.config.campusConfig, homePlatform.os()));
+  const configured = useSelector((s: RootState) =>
+    configuredBuild(s.config.campusConfig, homePlatform.storeSystem()),
+  );
 
   const [showAppUpdate, setShowAppUpdate] = useState(false);
   const [updateActionTaken, setUpdateActionTaken] = useState(false);
@@ -67,7 +69,7 @@ export function useUpgradePrompt(clearDelayMs: number): UpgradePrompt {
 
   const answer = useCallback((openStore: boolean) => {
     if (openStore) {
-      const url = homePlatform.os() === 'android' ? settings.PLAY_STORE_URL : settings.APP_STORE_URL;
+      const url = homePlatform.storeSystem() === 'android' ? settings.PLAY_STORE_URL : settings.APP_STORE_URL;
       void homePlatform.openUrl(url);
     }
     setUpdateActionTaken(true);

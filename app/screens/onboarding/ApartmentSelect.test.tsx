@@ -24,17 +24,18 @@ function open(campus: object = CAMPUS) {
   const page = renderPage((navigation) => <ApartmentSelect navigation={navigation} />, {
     apartment: { selected_campus: campus } as never,
   });
-  const answer = (flats: FlatRecord[] | false) =>
+  // The worker names the block in its marker and in its reply.
+  const answer = (flats: FlatRecord[] | false, blockName?: string) =>
     act(() => {
       page.store.dispatch(
         (flats === false
-          ? { type: T.FETCH_APARTMENTS_ERROR }
-          : { type: T.FETCH_APARTMENTS_RESPONSE, result: flats }) as never,
+          ? { type: T.FETCH_APARTMENTS_ERROR, blockName }
+          : { type: T.FETCH_APARTMENTS_RESPONSE, result: flats, blockName }) as never,
       );
     });
-  const asked = () =>
+  const asked = (blockName?: string) =>
     act(() => {
-      page.store.dispatch({ type: T.FETCH_APARTMENTS_REQUEST } as never);
+      page.store.dispatch({ type: T.FETCH_APARTMENTS_REQUEST, blockName } as never);
     });
   return { ...page, answer, asked };
 }
@@ -138,6 +139,20 @@ describe('apartment selection', () => {
     expect(rowLabels('flat')).toEqual(['1', '2']);
   });
 
+  it('a late empty reply for an earlier block does not wipe the flats of the block picked last', () => {
+    const page = open();
+    fireEvent.changeText(field('block'), 'be');
+    page.asked('Beta');
+    fireEvent(field('block'), 'focus');
+    fireEvent.changeText(field('block'), 'al');
+    page.asked('Alpha');
+    page.answer(flatsOf('Alpha', ['1', '2']), 'Alpha');
+    page.answer([], 'Beta');
+    expect(rowLabels('flat')).toEqual(['1', '2']);
+    fireEvent.changeText(field('flat'), '2');
+    expect(screen.getByTestId('apartment-continue')).toBeTruthy();
+  });
+
   it.each([
     ['an empty list', [] as FlatRecord[]],
     ['no reply for a block not fetched before', false as const],
@@ -164,7 +179,7 @@ describe('apartment selection', () => {
     expect(screen.getByText('Is above information Correct?')).toBeTruthy();
   });
 
-  it('Cancel sends nothing; Confirm joins once until the join has failed', () => {
+  it('Cancel sends nothing; Confirm joins once until the join has failed, which says why', () => {
     const page = open();
     pickFlatOf(page, 'Beta', ['101', '102'], '102');
     const confirm = (button: string) => {
@@ -185,8 +200,14 @@ describe('apartment selection', () => {
         campusId: 'c1',
       },
     ]);
-    act(() => EventBus.emit(APARTMENT_JOIN_FAILED));
-    expect(screen.queryByTestId('alertView')).toBeNull();
+    act(() => EventBus.emit(APARTMENT_JOIN_FAILED, { message: 'Flat is full' }));
+    expect(screen.getByText('Flat is full')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(page.sent(T.APARTMENT_SELECTED_BY_USER)).toHaveLength(1);
+    act(() => EventBus.emit(APARTMENT_JOIN_FAILED, { message: '' }));
+    expect(screen.getByText('Could not join the flat. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('apartment-continue')).toBeTruthy();
     confirm('Confirm');
     expect(page.sent(T.APARTMENT_SELECTED_BY_USER)).toHaveLength(2);
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useAndroidBackButton, ScreenAlertView, useScreenAlert } from '../../components';
+import { escapeMarkup, ScreenAlertView, useAndroidBackButton, useScreenAlert } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApartmentActions, SignupActions } from '../../core/actions';
 import { IS_ENTERPRISE_APP } from '../../core/constants';
@@ -15,12 +15,17 @@ import { ActionBar } from './pieces/ActionBar';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
+import type { StackScreenNavigation } from '../../core/routes';
 
 /** Emitted by the join request when the server refused it or did not answer. */
 export const APARTMENT_JOIN_FAILED = 'apartmentJoinFailed';
 
+export const JOIN_FAILED_TEXT = 'Could not join the flat. Please try again.';
+
 export interface ApartmentSelectProps {
-  navigation: FocusSource & { navigate(route: string): void; popTo?(route: string): void };
+  navigation: FocusSource &
+    Pick<StackScreenNavigation, 'navigate'> &
+    Partial<Pick<StackScreenNavigation, 'popTo'>>;
 }
 
 interface Picks {
@@ -43,7 +48,7 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
   const apartments = useSelector((state: RootState) => state.apartment.apartments_for_selected_block);
   const fetchingApartments = useSelector((state: RootState) => state.apartment.fetchingApartments === true);
   const focused = useScreenFocus(navigation);
-  const { alert, show, close } = useScreenAlert<'confirm'>();
+  const { alert, show, close } = useScreenAlert<'confirm' | 'joinFailed'>();
   const [picks, setPicks] = useState<Picks>(() => ({
     blockName: '',
     blockSelected: false,
@@ -90,13 +95,21 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
   }, [focused]);
 
   useEffect(() => {
-    const off = EventBus.addEventListener(APARTMENT_JOIN_FAILED, () => {
+    const off = EventBus.addEventListener(APARTMENT_JOIN_FAILED, (failure) => {
       joining.current = false;
+      const message = typeof failure?.message === 'string' ? failure.message : '';
+      show({
+        type: 'joinFailed',
+        title: 'Error',
+        description: message !== '' ? escapeMarkup(message) : JOIN_FAILED_TEXT,
+        okButtonText: '',
+        cancelButtonText: 'OK',
+      });
     });
     return () => {
       EventBus.removeEventListener(off);
     };
-  }, []);
+  }, [show]);
 
   // The flats are taken over when a request ends, and when a reply comes in
   // after the flag has already fallen (overlapping requests).
@@ -143,6 +156,7 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
 
   const onAlertOkClicked = () => {
     close();
+    if (alert.type !== 'confirm') return;
     // A second Confirm while the join is on its way would send a second one.
     if (joining.current) return;
     joining.current = true;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes as T } from '../../core/actionTypes';
@@ -29,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-it('overlapping searches: the list follows the reply that came last', async () => {
+it('overlapping searches: only the reply to the text searched last is shown', async () => {
   server.route('GET', '/campuses', (req) =>
     req.path.endsWith('searchText=41')
       ? { body: [campus('c1', 'Maple Grove')], delayMs: 300 }
@@ -50,8 +50,11 @@ it('overlapping searches: the list follows the reply that came last', async () =
     fireEvent.press(screen.getByTestId('campus-search-button'));
   }
   await screen.findByText('Lakeview');
-  await waitFor(() => expect(screen.getByText('Maple Grove')).toBeTruthy());
-  expect(screen.queryByText('Lakeview')).toBeNull();
+  // The reply for the earlier text comes later and is dropped.
+  await waitFor(() => expect(server.requests).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByText('Lakeview')).toBeTruthy();
+  expect(screen.queryByText('Maple Grove')).toBeNull();
   expect(server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual([
     ['/campuses?searchText=41', 'tok-9'],
     ['/campuses?searchText=La', 'tok-9'],

@@ -11,9 +11,10 @@ import { DismissKeyboard } from './pieces/DismissKeyboard';
 import { IconField } from './pieces/IconField';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 import { checkMobileForSignup, INVALID_NUMBER_ALERT, signupConfirmation } from './signupRules';
+import type { StackScreenNavigation } from '../../core/routes';
 
 export interface SignupDetailsScreenProps {
-  navigation: FocusSource & { navigate(route: string): void };
+  navigation: FocusSource & Pick<StackScreenNavigation, 'navigate'>;
 }
 
 type AlertKind = 'invalidNumber' | 'signupConfirm';

@@ -2,9 +2,10 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../components/theme';
 import { OnboardingIcon } from './pieces/OnboardingIcon';
+import type { StackScreenNavigation } from '../../core/routes';
 
 export interface WelcomeScreenProps {
-  navigation: { navigate(route: string): void };
+  navigation: Pick<StackScreenNavigation, 'navigate'>;
 }
 
 const WINDOW = Dimensions.get('window');

@@ -1,9 +1,17 @@
-// Plain stand-ins for screens that later work replaces: they show their name
-// and params, so navigation and links can be seen and tested before then.
+// Stand-ins for screens that later work replaces: a page with its title, a way
+// out and a line saying it is not there yet. The route's params stay out of
+// sight, for the tests that follow links.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fonts, HeaderBar, HeaderButton, ThemeVariables as T } from '../../components';
 import { EventBus, type EventName } from '../../core/eventBus';
+import { NavigationService } from '../../core/navigationService';
+import { placeholderPage, type PlaceholderControl } from './placeholderTitles';
+import type { DrawerScreenNavigation } from '../../core/routes';
+
+const NOT_THERE_YET = 'This page is not available yet.';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return '';
@@ -14,12 +22,38 @@ function describeParams(params: unknown): string {
   }
 }
 
+function PlaceholderHeader({ title, control }: { title: string; control: PlaceholderControl }) {
+  const navigation = useNavigation<DrawerScreenNavigation>();
+  const left =
+    control === 'menu' ? (
+      <HeaderButton
+        icon="menu"
+        label="Menu"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+    ) : (
+      <HeaderButton
+        icon="back"
+        label="Back"
+        onPress={() =>
+          navigation.canGoBack() ? navigation.goBack() : NavigationService.navigate('Dashboard')
+        }
+      />
+    );
+  return <HeaderBar title={title} left={left} />;
+}
+
 export function createPlaceholderScreen(name: string): ComponentType<{ route?: { params?: unknown } }> {
+  const { title, control } = placeholderPage(name);
   function Placeholder({ route }: { route?: { params?: unknown } }) {
     return (
       <View style={styles.page} testID={`screen-${name}`}>
-        <Text style={styles.title}>{name}</Text>
-        <Text style={styles.params} testID={`screen-${name}-params`}>
+        {control !== 'none' && <PlaceholderHeader title={title} control={control} />}
+        <View style={styles.body}>
+          {control === 'none' && <Text style={styles.title}>{title}</Text>}
+          <Text style={styles.line}>{NOT_THERE_YET}</Text>
+        </View>
+        <Text style={styles.hidden} testID={`screen-${name}-params`} accessibilityElementsHidden>
           {describeParams(route?.params)}
         </Text>
       </View>
@@ -34,11 +68,12 @@ export function createOverlayPlaceholder(
   name: string,
   closeEvent: EventName,
 ): ComponentType<{ payload?: unknown }> {
-  function OverlayPlaceholder({ payload }: { payload?: unknown }) {
+  const { title } = placeholderPage(name);
+  function OverlayPlaceholder() {
     return (
-      <View style={styles.page} testID={`overlay-${name}`}>
-        <Text style={styles.title}>{name}</Text>
-        <Text style={styles.params}>{describeParams(payload)}</Text>
+      <View style={[styles.page, styles.body]} testID={`overlay-${name}`}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{NOT_THERE_YET}</Text>
         <Pressable accessibilityRole="button" onPress={() => EventBus.emit(closeEvent)} style={styles.button}>
           <Text style={styles.buttonText}>Close</Text>
         </Pressable>
@@ -50,9 +85,11 @@ export function createOverlayPlaceholder(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
-  title: { fontSize: 20, color: '#004AA8' },
-  params: { fontSize: 12, color: '#555555', marginTop: 8 },
-  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, backgroundColor: '#287ddb' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  page: { flex: 1, backgroundColor: T.$white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { ...Fonts.medium, fontSize: 20, color: T.$text },
+  line: { ...Fonts.regular, fontSize: 15, color: T.$lightText, marginTop: 8, textAlign: 'center' },
+  hidden: { display: 'none' },
+  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, backgroundColor: T.$blue },
+  buttonText: { ...Fonts.medium, color: T.$highlighted, fontSize: 16 },
 });

@@ -1,8 +1,8 @@
 // Taking a name and number from the phone book, with each platform's way of
 // asking for access first.
-import { Platform } from 'react-native';
 
 import { contacts, type PickedContact } from '../../platform/contacts';
+import { platformBranch } from '../../platform/platformBranch';
 
 export const CONTACTS_DENIED_TEXT =
   'Access to Contacts is denied. Please enable it from <B fontSize=17>Settings -> Privacy -> Contacts -> Havenrook</B>.';
@@ -24,7 +24,7 @@ async function pickOnIOS(): Promise<PhoneBookPick> {
 }
 
 export async function pickFromPhoneBook(): Promise<PhoneBookPick> {
-  if (Platform.OS === 'ios') return pickOnIOS();
+  if (platformBranch() === 'ios') return pickOnIOS();
   let permission = await contacts.getPermission();
   if (permission !== 'authorized') permission = await contacts.requestPermission();
   // A refusal on Android is silent.

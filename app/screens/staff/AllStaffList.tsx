@@ -2,13 +2,12 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { BusyOverlay, FullScreenImageView } from '../../components';
+import { BusyOverlay, FullScreenImageView, Icon } from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { MemberPhoto, RowIconButton } from './pieces/StaffPieces';
-import { StaffIcon } from './pieces/StaffIcon';
 import { staffTypeIcon } from './pieces/staffTypeIcons';
 import { selectDirectory, selectStaffContext } from './staffSelectors';
 import {
@@ -134,7 +133,7 @@ export function AllStaffList({ startType, startText, onMemberPressed, onIssueGat
     <View style={styles.page} testID="allStaffList">
       <View style={styles.searchBlock}>
         <View style={styles.searchRow}>
-          <StaffIcon name="magnify" size={28} color={ThemeVariables.$blue} />
+          <Icon name="search" size={28} color={ThemeVariables.$blue} />
           <TextInput
             style={styles.searchField}
             placeholder="Staff Name"
@@ -156,18 +155,14 @@ export function AllStaffList({ startType, startText, onMemberPressed, onIssueGat
             setPickerShown((shown) => !shown);
           }}
         >
-          <StaffIcon
+          <Icon
             name={staffTypeIcon(selectedType)}
             size={28}
             color={ThemeVariables.$blue}
             testID="allStaff.typeIcon"
           />
           <Text style={styles.typeName}>{selectedType}</Text>
-          <StaffIcon
-            name={pickerShown ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={ThemeVariables.$text}
-          />
+          <Icon name={pickerShown ? 'collapse' : 'expand'} size={24} color={ThemeVariables.$text} />
         </Pressable>
       </View>
       {pickerShown ? (
@@ -186,9 +181,9 @@ export function AllStaffList({ startType, startText, onMemberPressed, onIssueGat
                 item === selectedType && styles.typeSelected,
               ]}
             >
-              <StaffIcon name={staffTypeIcon(item)} size={28} color={ThemeVariables.$blue} />
+              <Icon name={staffTypeIcon(item)} size={28} color={ThemeVariables.$blue} />
               <Text style={styles.typeName}>{item}</Text>
-              {item === selectedType && <StaffIcon name="check" size={22} color={ThemeVariables.$blue} />}
+              {item === selectedType && <Icon name="approve" size={22} color={ThemeVariables.$blue} />}
             </Pressable>
           )}
         />
@@ -244,18 +239,9 @@ const DirectoryRow = memo(function DirectoryRow(props: DirectoryRowProps) {
         <Text style={styles.grey}>{directoryNumberText(member)}</Text>
       </View>
       {!added && (
-        <RowIconButton
-          icon="account-plus"
-          label="Add to flat"
-          disabled={adding}
-          onPress={() => onAdd(member)}
-        />
+        <RowIconButton icon="add" label="Add to flat" disabled={adding} onPress={() => onAdd(member)} />
       )}
-      <RowIconButton
-        icon="card-account-details-outline"
-        label="Issue Gatepass"
-        onPress={() => onGatepass(member)}
-      />
+      <RowIconButton icon="gatePass" label="Issue Gatepass" onPress={() => onGatepass(member)} />
     </Pressable>
   );
 });

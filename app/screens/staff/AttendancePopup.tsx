@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { Icon } from '../../components';
 import { MonthCalendar } from '../../components/pickers';
 import { Utils } from '../../components/utils';
 import { StaffActions } from '../../core/actions';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
-import { StaffIcon } from './pieces/StaffIcon';
 import { selectCalendarMarkings, selectStaffContext } from './staffSelectors';
 import { attendanceRange } from './staffRules';
 
@@ -67,7 +67,7 @@ export function AttendancePopup({ member, onMonthChange, onClose }: AttendancePo
               onPress={onClose}
               style={styles.close}
             >
-              <StaffIcon name="close-circle" size={28} color={ThemeVariables.$blue} />
+              <Icon name="close" size={28} color={ThemeVariables.$blue} />
             </Pressable>
           </View>
           <View style={styles.calendar}>

@@ -1,17 +1,18 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
-import { AlertView, BusyOverlay, FullScreenImageView, escapeMarkup } from '../../components';
+import { BusyOverlay, FullScreenImageView, ScreenAlertView, useRequestOutcome } from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
+import type { RootState } from '../../core/store';
 import { createThemedStyles, Fonts } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
 import { MemberPhoto, RowIconButton, OutlinedButton } from './pieces/StaffPieces';
 import { selectMyStaff, selectStaffContext } from './staffSelectors';
 import { callNumberOf, canCall, inOutLine } from './staffRules';
-import { useStaffCall } from './useStaffCall';
+import { useStaffDialog } from './useStaffDialog';
 
 export interface MyStaffListProps {
   onMemberPressed: (member: StaffMember) => void;
@@ -22,10 +23,8 @@ export interface MyStaffListProps {
 export function MyStaffList({ onMemberPressed, onIssueGatepass }: MyStaffListProps) {
   const dispatch = useDispatch();
   const context = useSelector(selectStaffContext, shallowEqual);
-  const { myStaff, loading, removing } = useSelector(selectMyStaff, shallowEqual);
+  const { myStaff, loading } = useSelector(selectMyStaff, shallowEqual);
   const popup = useAttendancePopup();
-  const staffCall = useStaffCall();
-  const [removal, setRemoval] = useState<StaffMember | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
 
   const fetchMyStaff = useCallback(
@@ -42,29 +41,29 @@ export function MyStaffList({ onMemberPressed, onIssueGatepass }: MyStaffListPro
   useApprovalGate(fetchMyStaff);
 
   // After a removal, whatever its outcome, the list shows what the server holds.
-  const wasRemoving = useRef(removing);
-  useEffect(() => {
-    if (wasRemoving.current && !removing) fetchMyStaff();
-    wasRemoving.current = removing;
-  }, [removing, fetchMyStaff]);
+  const removal = useRequestOutcome((state: RootState) => state.staff.removeStaff, {
+    onSuccess: fetchMyStaff,
+    onFailure: fetchMyStaff,
+  });
 
-  const askRemoval = useCallback((member: StaffMember) => {
-    Keyboard.dismiss();
-    setRemoval(member);
-  }, []);
-
-  const confirmRemoval = () => {
-    const member = removal;
-    setRemoval(null);
-    if (member)
-      dispatch(
-        StaffActions.RemoveStaffToApartment({
-          token: context.token,
-          apartmentId: context.apartmentId,
-          employeeId: member._id,
-        }),
-      );
-  };
+  const dialog = useStaffDialog((member) => {
+    removal.expect();
+    dispatch(
+      StaffActions.RemoveStaffToApartment({
+        token: context.token,
+        apartmentId: context.apartmentId,
+        employeeId: member._id,
+      }),
+    );
+  });
+  const { askRemoval: ask } = dialog;
+  const askRemoval = useCallback(
+    (member: StaffMember) => {
+      Keyboard.dismiss();
+      ask(member);
+    },
+    [ask],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: StaffMember }) => (
@@ -73,12 +72,12 @@ export function MyStaffList({ onMemberPressed, onIssueGatepass }: MyStaffListPro
         onPressed={onMemberPressed}
         onGatepass={onIssueGatepass}
         onAttendance={popup.open}
-        onCall={staffCall.call}
+        onCall={dialog.call}
         onRemove={askRemoval}
         onPhoto={setPhoto}
       />
     ),
-    [onMemberPressed, onIssueGatepass, popup.open, staffCall.call, askRemoval],
+    [onMemberPressed, onIssueGatepass, popup.open, dialog.call, askRemoval],
   );
 
   return (
@@ -90,16 +89,7 @@ export function MyStaffList({ onMemberPressed, onIssueGatepass }: MyStaffListPro
       )}
       <AttendancePopup member={popup.member} onMonthChange={popup.onMonthChange} onClose={popup.close} />
       <BusyOverlay visible={loading} caption="Fetching attendance ..." />
-      <AlertView
-        visible={removal !== null}
-        title="Alert!"
-        description={`Are you sure you want to remove <B>${escapeMarkup(removal?.name ?? '')}</B> from your Flat.`}
-        okButtonText="Yes"
-        okButtonClicked={confirmRemoval}
-        cancelButtonText="No"
-        cancelButtonClicked={() => setRemoval(null)}
-      />
-      <AlertView {...staffCall.confirm} />
+      <ScreenAlertView alert={dialog.alert} onOk={dialog.onOk} onCancel={dialog.onCancel} />
       <FullScreenImageView
         visible={photo !== null}
         imageURL={photo ?? ''}
@@ -150,9 +140,9 @@ const MyStaffRow = memo(function MyStaffRow(props: MyStaffRowProps) {
         </View>
       </View>
       <View style={styles.right}>
-        <RowIconButton icon="calendar-month" label="Attendance" onPress={() => onAttendance(member)} />
-        <RowIconButton icon="phone" label="Call" disabled={!canCall(number)} onPress={() => onCall(number)} />
-        <RowIconButton icon="trash-can-outline" label="Remove" onPress={() => onRemove(member)} />
+        <RowIconButton icon="calendar" label="Attendance" onPress={() => onAttendance(member)} />
+        <RowIconButton icon="call" label="Call" disabled={!canCall(number)} onPress={() => onCall(number)} />
+        <RowIconButton icon="delete" label="Remove" onPress={() => onRemove(member)} />
       </View>
     </View>
   );

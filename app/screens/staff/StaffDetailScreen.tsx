@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AlertView, BusyOverlay, escapeMarkup, useAndroidBackButton } from '../../components';
+import { BusyOverlay, Icon, ScreenAlertView, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
+import type { DrawerScreenNavigation } from '../../core/routes';
 import type { RootState } from '../../core/store';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
 import { MemberPhoto, OutlinedButton, RowIconButton } from './pieces/StaffPieces';
-import { StaffIcon } from './pieces/StaffIcon';
 import { selectStaffContext } from './staffSelectors';
 import {
   callNumberOf,
@@ -26,7 +26,7 @@ import {
   verificationText,
   worksAtText,
 } from './staffRules';
-import { useStaffCall } from './useStaffCall';
+import { useStaffDialog } from './useStaffDialog';
 
 function selectDetail(state: RootState) {
   const selected = state.apartment.selected_staff?.staffData;
@@ -45,7 +45,7 @@ export interface StaffDetailScreenProps {
 
 /** One household staff member in full, with its actions. */
 export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const context = useSelector(selectStaffContext, shallowEqual);
@@ -54,9 +54,7 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
   const [kept] = useState<StaffScreenParams | undefined>(() =>
     store.getState().signup.user?.isApproved === true ? route?.params : undefined,
   );
-  const [removalAsked, setRemovalAsked] = useState(false);
   const popup = useAttendancePopup();
-  const staffCall = useStaffCall();
 
   useEffect(() => {
     dispatch(StaffActions.ClearStaffDetailState());
@@ -77,6 +75,7 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
   const added = member ? isStaffAlreadyAdded(member, context.apartmentId) : false;
   const entries = member ? lastEntries(member) : [];
   const withFlat = { token: context.token, employeeId, apartmentId: context.apartmentId };
+  const dialog = useStaffDialog(() => dispatch(StaffActions.RemoveStaffToApartment(withFlat)));
 
   const onSubscription = () =>
     dispatch(
@@ -85,7 +84,7 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
         : StaffActions.SubscribeToStaff({ token: context.token, employeeId }),
     );
   const onAddOrRemove = () => {
-    if (added) setRemovalAsked(true);
+    if (added && member) dialog.askRemoval(member);
     // One addition at a time: "Add" sends nothing while one is out.
     else if (!adding) dispatch(StaffActions.AddStaffToApartment(withFlat));
   };
@@ -101,7 +100,7 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
             onPress={goBack}
             style={styles.back}
           >
-            <StaffIcon name="arrow-left" size={26} color={ThemeVariables.$white} />
+            <Icon name="back" size={26} color={ThemeVariables.$white} />
           </Pressable>
           <Text style={styles.title}>Staff Detail</Text>
           <View style={styles.back} />
@@ -122,12 +121,12 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
               <Text style={styles.grey}>{typeof member.type === 'string' ? member.type : ''}</Text>
               <View style={styles.icons}>
                 <RowIconButton
-                  icon="phone"
+                  icon="call"
                   label="Call"
                   disabled={!canCall(number)}
-                  onPress={() => staffCall.call(number)}
+                  onPress={() => dialog.call(number)}
                 />
-                <RowIconButton icon="calendar-month" label="Attendance" onPress={() => popup.open(member)} />
+                <RowIconButton icon="calendar" label="Attendance" onPress={() => popup.open(member)} />
               </View>
             </View>
           </View>
@@ -184,19 +183,7 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
       <BusyOverlay visible={unsubscribing} caption="Unsubscribing ..." />
       <BusyOverlay visible={subscribing} caption="Subscribing ..." />
       <BusyOverlay visible={removing} caption="Removing Staff ..." />
-      <AlertView
-        visible={removalAsked}
-        title="Alert!"
-        description={`Are you sure you want to remove <B>${escapeMarkup(member?.name ?? '')}</B> from your Flat.`}
-        okButtonText="Yes"
-        okButtonClicked={() => {
-          setRemovalAsked(false);
-          if (member) dispatch(StaffActions.RemoveStaffToApartment(withFlat));
-        }}
-        cancelButtonText="No"
-        cancelButtonClicked={() => setRemovalAsked(false)}
-      />
-      <AlertView {...staffCall.confirm} />
+      <ScreenAlertView alert={dialog.alert} onOk={dialog.onOk} onCancel={dialog.onCancel} />
     </View>
   );
 }

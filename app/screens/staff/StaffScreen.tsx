@@ -7,6 +7,7 @@ import { PageHeader, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApartmentActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
+import type { DrawerScreenNavigation } from '../../core/routes';
 import { useApprovalGate } from '../shared';
 import { AllStaffList } from './AllStaffList';
 import { MyStaffList } from './MyStaffList';
@@ -21,7 +22,7 @@ export interface StaffScreenProps {
 
 /** The flat's household staff (MY STAFF) and the campus directory (ALL STAFF). */
 export default function StaffScreen({ route }: StaffScreenProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const dispatch = useDispatch();
   const header = useSelector(selectStaffHeader, shallowEqual);
   // Read once: a later navigation to the shown screen keeps its tab and tab state.

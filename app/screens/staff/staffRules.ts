@@ -1,14 +1,11 @@
 // The rules of the household-staff screens, apart from their drawing.
 import { Utils } from '../../components/utils';
 import type { AttendanceEntry, FlatId, StaffMember, WorksAtEntry } from '../../core/records';
+import type { StaffScreenParams } from '../../core/routes';
 
 export type StaffMenuType = 'My Staff' | 'All Staff';
 
-export interface StaffScreenParams {
-  staffMenuType?: string;
-  staffFilterType?: string;
-  staffFilterString?: string;
-}
+export type { StaffScreenParams } from '../../core/routes';
 
 /** The staff types in picker order; "Other" also stands for any type outside the first eight. */
 export const staffFilterTypes = [

@@ -26,7 +26,6 @@ export function selectMyStaff(state: RootState) {
   return {
     myStaff: state.staff.myStaff,
     loading: state.staff.loading,
-    removing: state.staff.removeStaff.inProgress,
   };
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Utils } from '../../components/utils';
+import { platformBranch } from '../../platform/platformBranch';
 
 const dial = (n: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNumber(n, false));
 
@@ -9,7 +9,7 @@ const dial = (n: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNum
 export function useStaffCall() {
   const [number, setNumber] = useState<string | null>(null);
   const call = useCallback((n: string) => {
-    if (Platform.OS === 'ios') setNumber(n);
+    if (platformBranch() === 'ios') setNumber(n);
     else dial(n);
   }, []);
   return {

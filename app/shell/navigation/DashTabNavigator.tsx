@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform } from 'react-native';
 
 import type { DashTabParamList } from '../../core/routes';
 import { HomeTabBarComponent, tabScreens } from './screens';
+import { platformBranch } from '../../platform/platformBranch';
 
 const Tab = createMaterialTopTabNavigator<DashTabParamList>();
 
@@ -19,7 +19,7 @@ export default function DashTabNavigator() {
         tabBarStyle: { backgroundColor: '#FFFFFF' },
         tabBarActiveTintColor: '#287ddb',
         tabBarInactiveTintColor: '#15c7cc',
-        tabBarLabelStyle: { fontSize: Platform.OS === 'ios' ? 15 : 14 },
+        tabBarLabelStyle: { fontSize: platformBranch() === 'ios' ? 15 : 14 },
       }}
     >
       <Tab.Screen name="Dashboard" component={tabScreens.Dashboard} options={{ tabBarLabel: 'Dashboard' }} />

@@ -2,13 +2,24 @@ import type { NavigationAction, Router, StackNavigationState } from '@react-navi
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type MainStackParamList, STACK_ROUTES } from '../../core/routes';
+import { firstScreens } from './firstScreens';
 import { laterScreen } from './laterScreen';
-import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The drawer and its home tabs wait until a resident is signed in.
-const AppDrawerNavigator = laterScreen('AppDrawerNavigator');
+type StackRoute = (typeof STACK_ROUTES)[number];
+
+// Made once: a new component per draw would remount the screen.
+const routeComponents = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    name in firstScreens
+      ? firstScreens[name as keyof typeof firstScreens]
+      : laterScreen((later) =>
+          name === 'App' ? later.AppDrawerNavigator : later.stackScreens[name as Exclude<StackRoute, 'App'>],
+        ),
+  ]),
+) as Record<StackRoute, React.ComponentType<any>>;
 
 type StackRouter = Router<StackNavigationState<MainStackParamList>, NavigationAction>;
 
@@ -40,7 +51,7 @@ export default function MainStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'App' ? AppDrawerNavigator : stackScreens[name]}
+          component={routeComponents[name]}
           options={name === 'NotificationInfo' ? { gestureEnabled: true } : undefined}
         />
       ))}

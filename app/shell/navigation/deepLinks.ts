@@ -8,11 +8,10 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
-
 import type { MainStackParamList } from '../../core/routes';
+import { linkPrefix } from '../../platform/linking';
 
-export const DeepLinkPrefix = Platform.OS === 'android' ? 'havenrook://havenrook/' : 'havenrook://';
+export const DeepLinkPrefix = linkPrefix;
 
 export const linkConfig: NonNullable<LinkingOptions<MainStackParamList>['config']> = {
   screens: {

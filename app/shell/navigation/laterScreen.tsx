@@ -5,10 +5,12 @@ import type { ComponentType } from 'react';
 
 import type * as Later from './laterScreens';
 
-export function laterScreen(name: keyof typeof Later): ComponentType<any> {
+export type PickLater = (later: typeof Later) => ComponentType<any>;
+
+export function laterScreen(pick: PickLater): ComponentType<any> {
   return function LaterScreen(props: object) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw
-    const Screen = (require('./laterScreens') as typeof Later)[name] as ComponentType<any>;
+    const Screen = pick(require('./laterScreens') as typeof Later);
     return <Screen {...props} />;
   };
 }

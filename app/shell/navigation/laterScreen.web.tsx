@@ -5,10 +5,10 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import type * as Later from './laterScreens';
 
-export function laterScreen(name: keyof typeof Later): ComponentType<any> {
-  const Screen = lazy(() =>
-    import('./laterScreens').then((m) => ({ default: m[name] as ComponentType<any> })),
-  );
+export type PickLater = (later: typeof Later) => ComponentType<any>;
+
+export function laterScreen(pick: PickLater): ComponentType<any> {
+  const Screen = lazy(() => import('./laterScreens').then((later) => ({ default: pick(later) })));
   return function LaterScreen(props: object) {
     return (
       <Suspense fallback={null}>

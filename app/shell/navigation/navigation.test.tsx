@@ -6,31 +6,20 @@ import { NavigationService } from '../../core/navigationService';
 import { createAppStore } from '../../core/store';
 import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
 import { pressBack } from '../../platform/backButton/testDouble';
+import { scriptedLinks } from '../../platform/linking/testDouble';
 import AppRoot from '../AppRoot';
 import { resetLaunchRequestsForTests } from '../LaunchRouter';
 import { advance, signedInSlices as signedIn, storedEntries, withoutFlat } from '../testing/storedState';
 import { resetInitialLinkForTests } from './initialLink';
 
 jest.mock('./screens', () => jest.requireActual('../testing/placeholderScreens'));
-jest.mock('./laterScreens', () => jest.requireActual('../testing/placeholderLaterScreens'));
-
-const mockLinks = { initial: null as string | null, listeners: [] as ((url: string) => void)[] };
-jest.mock('../../platform/linking', () => ({
-  getInitialURL: () => Promise.resolve(mockLinks.initial),
-  addLinkListener: (listener: (url: string) => void) => {
-    mockLinks.listeners.push(listener);
-    return () => {
-      mockLinks.listeners = mockLinks.listeners.filter((l) => l !== listener);
-    };
-  },
-  deliverLink: () => undefined,
-}));
+jest.mock('./firstScreens', () => jest.requireActual('../testing/placeholderScreens'));
 
 const hidden = { includeHiddenElements: true };
 const shows = (testID: string) => screen.queryByTestId(testID, hidden) !== null;
 
 async function start(slices: Record<string, object> = signedIn, link: string | null = null) {
-  mockLinks.initial = link;
+  scriptedLinks.initial = link;
   const { store } = createAppStore({ runSideEffects: false });
   render(<AppRoot store={store} storage={storedEntries(slices)} />);
   await advance(600);
@@ -38,7 +27,7 @@ async function start(slices: Record<string, object> = signedIn, link: string | n
 }
 
 function openLink(url: string) {
-  act(() => mockLinks.listeners.forEach((listener) => listener(url)));
+  act(() => scriptedLinks.arrive(url));
 }
 
 beforeEach(() => {
@@ -46,7 +35,6 @@ beforeEach(() => {
   EventBus.removeAll();
   resetLaunchRequestsForTests();
   resetInitialLinkForTests();
-  mockLinks.listeners = [];
 });
 afterEach(() => jest.useRealTimers());
 

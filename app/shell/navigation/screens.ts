@@ -2,34 +2,30 @@
 // here as placeholders; each delivery replaces its own lines.
 import type { ComponentType } from 'react';
 
-import WelcomeScreen from '../../screens/onboarding/WelcomeScreen';
+import { AddFamilyScreen, AddVehicleScreen, MyAccountScreen } from '../../screens/account';
+import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
+import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
+import NotificationInfoScreen from '../../screens/gate/NotificationInfoScreen';
+import NotificationsScreen from '../../screens/gate/NotificationsScreen';
+import { DashboardScreen, HomeTabBar, SideMenu, WebScreen } from '../../screens/home';
+import {
+  ApartmentSelect,
+  CampusSelect,
+  MobileVerificationScreen,
+  NotAuthorizedScreen,
+  SignupDetailsScreen,
+  WelcomeScreen,
+} from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
+import { MyCourierScreen } from '../../screens/gate/courier';
+import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import LoadingScreen from '../LoadingScreen';
-import { laterScreen } from './laterScreen';
+import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
 
 type AnyScreen = ComponentType<any>;
 
 const placeholder = createPlaceholderScreen;
-
-// Only the loading and welcome screens come with the first screen; every other
-// one is read when it is first needed.
-const LoggedInHomeScreen = laterScreen('LoggedInHomeScreen');
-const DashboardScreen = laterScreen('DashboardScreen');
-const HomeTabBar = laterScreen('HomeTabBar');
-const SideMenu = laterScreen('SideMenu');
-const WebScreen = laterScreen('WebScreen');
-const SignupDetailsScreen = laterScreen('SignupDetailsScreen');
-const MobileVerificationScreen = laterScreen('MobileVerificationScreen');
-const CampusSelect = laterScreen('CampusSelect');
-const ApartmentSelect = laterScreen('ApartmentSelect');
-const NotAuthorizedScreen = laterScreen('NotAuthorizedScreen');
-const MyCourierScreen = laterScreen('MyCourierScreen');
-const StaffScreen = laterScreen('StaffScreen');
-const StaffDetailScreen = laterScreen('StaffDetailScreen');
-const ApprovedScreen = laterScreen('ApprovedScreen');
-const InviteScreen = laterScreen('InviteScreen');
-const MigrationScreen = laterScreen('MigrationScreen');
 
 /** Screens of the main stack; `App` is the drawer and is filled in by the stack itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
@@ -39,7 +35,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
   MobileVerification: MobileVerificationScreen,
   CampusSelect,
   ApartmentSelect,
-  NotificationInfo: placeholder('NotificationInfoScreen'),
+  NotificationInfo: NotificationInfoScreen,
   LoadingScreen,
 };
 
@@ -47,7 +43,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
 export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> = {
   Dashboard: DashboardScreen,
   LoggedInHome: stackScreens.LoggedInHome,
-  MyAccount: placeholder('MyAccountScreen'),
+  MyAccount: MyAccountScreen,
   StaffScreen,
   Contact: placeholder('ContactScreen'),
   MyCourier: MyCourierScreen,
@@ -62,12 +58,12 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),
   CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
   ViewHelpTicket: placeholder('ViewHelpTicketScreen'),
-  NotificationsScreen: placeholder('NotificationsScreen'),
+  NotificationsScreen,
   ConnectScreen: placeholder('ConnectScreen'),
   CallScreen: placeholder('CallScreen'),
   MigrationScreen,
-  AddFamily: placeholder('AddFamilyScreen'),
-  AddVehicle: placeholder('AddVehicleScreen'),
+  AddFamily: AddFamilyScreen,
+  AddVehicle: AddVehicleScreen,
   NotificationSettings: placeholder('NotificationSettingsScreen'),
   Message: placeholder('MessageScreen'),
   JoinGroup: placeholder('JoinGroupScreen'),

@@ -79,7 +79,7 @@ export function register(ctx: DevContext) {
     socket.on('register', (msg: unknown, ack?: (ids: unknown) => void) => {
       const id =
         typeof msg === 'object' && msg !== null ? (msg as { deviceId?: unknown }).deviceId : undefined;
-      if (typeof id !== 'string' || id.length === 0 || id.length > 100) return;
+      if (typeof id !== 'string' || id.length === 0 || id.length > 256) return;
       deviceId = id;
       if (!ctx.state.devices.has(id)) ctx.state.devices.set(id, { deviceId: id, tags: {} });
       if (!sockets.has(id)) sockets.set(id, new Set());

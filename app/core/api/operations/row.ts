@@ -15,7 +15,7 @@ export interface OperationRow<A, R> {
 }
 
 /** One operation: method, path (values encoded by `path`) and body. */
-export function row<A extends Authed, R = WriteReply>(
+export function row<A extends object, R = WriteReply>(
   method: HttpMethod,
   pathOf: (a: A) => string,
   body?: (a: A) => unknown,

@@ -17,6 +17,12 @@ import type {
 import { path } from '../encoding';
 import { row, type Authed, type Flat } from './row';
 
+export interface SignUpArgs {
+  name: string;
+  mobile: string;
+  client?: string;
+}
+
 const COURIER_STATUSES = [10, 20, 30];
 
 interface VehicleFields extends Authed {
@@ -40,7 +46,8 @@ const vehicleBody = (a: VehicleFields, vehicleType = a.vehicleType) => ({
 });
 
 export const signupOperations = {
-  SignUpUser: row<Authed, SignupResult>('POST', () => '/login'),
+  /** Sent by apiClient.ts with the device's details and the proof token. */
+  SignUpUser: row<SignUpArgs, SignupResult>('POST', () => '/login'),
   VerifyMobile: row<Authed & { mobile_token: string }>(
     'POST',
     () => '/verify_mobile',
@@ -156,7 +163,7 @@ export const signupOperations = {
       status: COURIER_STATUSES,
     }),
   ),
-  ReceiveCourier: row<Authed & { courierId: string; courierData?: Record<string, unknown> | null }>(
+  ReceiveCourier: row<Authed & { courierId: string; courierData?: Courier | null }>(
     'PUT',
     (a) => path`/courier/${a.courierId}`,
     (a) => ({ ...a.courierData, status: 30 }),

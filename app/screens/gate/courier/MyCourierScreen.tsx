@@ -1,15 +1,17 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   AlertView,
   FullScreenImageView,
+  Icon,
   PageHeader,
   PlaceholderImageView,
   RefreshContainer,
   useAndroidBackButton,
+  useRequestOutcome,
 } from '../../../components';
 import { Utils } from '../../../components/utils';
 import { SignupActions } from '../../../core/actions';
@@ -18,12 +20,12 @@ import type { RootState } from '../../../core/store';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
 import { useApprovalGate } from '../../shared';
 import { getCourierStatusForCode, hasPicture, isAtGate } from './courierRules';
-import { StaffIcon } from '../../staff/pieces/StaffIcon';
 import type { DrawerScreenNavigation } from '../../../core/routes';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
 const NO_PARCEL_PICTURE = require('../invite/images/noParcel.png');
-const ios = Platform.OS === 'ios';
+const ios = platformBranch() === 'ios';
 
 function selectCouriers(state: RootState) {
   return {
@@ -57,11 +59,10 @@ export default function MyCourierScreen() {
   useApprovalGate(fetchCouriers);
 
   // The list is asked for again once the receipt has been answered, so it shows the server's state.
-  const wasReceiving = useRef(receivingCourier);
-  useEffect(() => {
-    if (wasReceiving.current && !receivingCourier) fetchCouriers();
-    wasReceiving.current = receivingCourier;
-  }, [receivingCourier, fetchCouriers]);
+  const receipt = useRequestOutcome((state: RootState) => ({ inProgress: state.signup.receivingCourier }), {
+    onSuccess: fetchCouriers,
+    onFailure: fetchCouriers,
+  });
 
   const onReceivedPressed = useCallback((courier: Courier) => {
     setPickingCourierData(courier);
@@ -72,6 +73,7 @@ export default function MyCourierScreen() {
     setAlertVisible(false);
     // One receipt at a time: a second "Yes" while one is out sends nothing.
     if (!pickingCourierData || receivingCourier) return;
+    receipt.expect();
     dispatch(
       SignupActions.ReceiveCourier({
         token,
@@ -212,7 +214,7 @@ const CourierRow = memo(function CourierRow({
           onPress={() => onReceived(courier)}
           style={styles.received}
         >
-          <StaffIcon name="check-circle" size={40} color={ThemeVariables.$approve} />
+          <Icon name="received" size={40} color={ThemeVariables.$approve} />
         </Pressable>
       )}
     </View>

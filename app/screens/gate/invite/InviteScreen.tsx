@@ -13,7 +13,14 @@ import { createThemedStyles, Fonts } from '../../../components/theme';
 import { CONTACTS_DENIED_TEXT, pickFromPhoneBook, useApprovalGate } from '../../shared';
 import { DatePopup } from './DatePopup';
 import { GuestList } from './GuestList';
-import { addUser, buildInvitesList, canAddTypedGuest, type GuestEntry, removeUser } from './guestList';
+import {
+  addUser,
+  buildInvitesList,
+  canAddTypedGuest,
+  type GuestEntry,
+  type InviteeEntry,
+  removeUser,
+} from './guestList';
 import { IconButton } from './IconButton';
 import { InvitedBox } from './InvitedBox';
 import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
@@ -146,7 +153,7 @@ export default function InviteScreen() {
     setShowDateCalendar(false);
   };
 
-  const sendInvites = (fields: { validForHours: number; startDate: string; Invites: object[] }) => {
+  const sendInvites = (fields: { validForHours: number; startDate: string; Invites: InviteeEntry[] }) => {
     dispatch(InviteActions.CreateInvite({ ...selectInviteRequest(store.getState()), ...fields }));
   };
 

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImageView } from '../../../components';
 import { shownText, Utils } from '../../../components/utils';
@@ -7,6 +7,7 @@ import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import { Glyph } from '../pieces/Glyph';
 import { CollapsibleSection } from './CollapsibleSection';
 import { canCallNumber, visitorCallNumber, visitorTime } from './dashboardModel';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const profilePlaceholder = require('../../../components/images/profilePIcture.png');
 
@@ -54,7 +55,7 @@ function VisitorRow({
   return (
     <View style={styles.row} testID={`visitor-row-${invite._id}`}>
       <Pressable onPress={() => photo !== '' && onPhoto(photo, logo)} style={styles.photoBox}>
-        {Platform.OS === 'android' ? (
+        {platformBranch() === 'android' ? (
           <PlaceholderImageView
             sourceURI={photo}
             defaultSource={profilePlaceholder}

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isBrowser } from '../../../platform/platformBranch';
 
 export interface DismissKeyboardProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +16,7 @@ export function DismissKeyboard({ style, testID, children }: DismissKeyboardProp
     </View>
   );
   // A browser has no soft keyboard, and dismissing there would blur the field just tapped.
-  if (Platform.OS === 'web') return page;
+  if (isBrowser()) return page;
   return (
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       {page}

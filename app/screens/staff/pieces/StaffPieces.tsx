@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
-import { Image, Platform, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
-import { PlaceholderImageView } from '../../../components';
+import { Icon, type IconName, PlaceholderImageView } from '../../../components';
 import type { StaffMember } from '../../../core/records';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
-import { StaffIcon } from './StaffIcon';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
 
@@ -30,7 +29,7 @@ export function MemberPhoto({
       accessibilityLabel="Staff photo"
       onPress={() => (link !== '' && onPress ? onPress(link) : onRowPress?.())}
     >
-      {Platform.OS === 'ios' ? (
+      {platformBranch() === 'ios' ? (
         <Image
           source={link ? { uri: link } : PROFILE_PICTURE}
           defaultSource={PROFILE_PICTURE}
@@ -42,8 +41,6 @@ export function MemberPhoto({
     </Pressable>
   );
 }
-
-type IconName = ComponentProps<typeof StaffIcon>['name'];
 
 export function RowIconButton({
   icon,
@@ -67,7 +64,7 @@ export function RowIconButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <StaffIcon
+      <Icon
         name={icon}
         size={size}
         color={disabled ? ThemeVariables.$nonHighlighted : ThemeVariables.$blue}

@@ -1,0 +1,50 @@
+import { createThemedStyles, Fonts } from '../../components';
+
+/** The family and vehicle forms. */
+export const AccountFormStyles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$background' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '$white',
+  },
+  rowLabel: { ...Fonts.medium, fontSize: 15, color: '$text', minWidth: 44 },
+  separator: { width: 1, height: 26, marginHorizontal: 10, backgroundColor: '$separator' },
+  input: { ...Fonts.regular, flex: 1, height: 50, fontSize: 16, color: '$text' },
+  selector: {
+    flexDirection: 'row',
+    height: 35,
+    borderRadius: 18,
+    backgroundColor: '$blue',
+    overflow: 'hidden',
+  },
+  selectorHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selectorSelected: { ...Fonts.bold, fontSize: 16, color: '$white' },
+  selectorPlain: { ...Fonts.regular, fontSize: 15, color: '$nonHighlighted' },
+  numberField: {
+    ...Fonts.regular,
+    height: 50,
+    marginTop: 20,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '$white',
+    fontSize: 16,
+    color: '$text',
+  },
+  button: {
+    alignSelf: 'center',
+    width: 150,
+    height: 40,
+    marginTop: 24,
+    borderRadius: 20,
+    backgroundColor: '$buttonHighlighted',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...Fonts.medium, fontSize: 16, color: '$white' },
+});

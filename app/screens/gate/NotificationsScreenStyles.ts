@@ -1,0 +1,36 @@
+import { createThemedStyles, Fonts } from '../../components';
+
+export const NotificationsScreenStyles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$background' },
+  headerSpinner: { width: 52, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 10 },
+  card: { marginBottom: 10, padding: 10, borderRadius: 8, backgroundColor: '$white' },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  message: { ...Fonts.regular, flex: 1, marginHorizontal: 10, fontSize: 14, color: '$text' },
+  time: { ...Fonts.regular, width: 50, fontSize: 12, color: '$lightText', textAlign: 'right' },
+  answers: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  reject: {
+    width: 100,
+    height: 34,
+    marginRight: 10,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '$buttonHighlighted',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rejectText: { ...Fonts.medium, fontSize: 14, color: '$red' },
+  approve: {
+    width: 100,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '$buttonHighlighted',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  approveText: { ...Fonts.medium, fontSize: 14, color: '$white' },
+  disabled: { opacity: 0.4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...Fonts.regular, fontSize: 16, color: '$lightText' },
+});
