@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { createThemedStyles, ThemeVariables } from './theme';
@@ -93,3 +94,18 @@ const styles = createThemedStyles({
   closePicture: { width: 30, height: 30 },
   footer: { position: 'absolute', right: 8, bottom: 8, width: 50, height: 50 },
 });
+
+/** A screen's picture viewer: `open` shows one picture large, its close button hides it. */
+export function useFullScreenImage() {
+  const [shown, setShown] = useState<{ url: string; footer?: ImageSourcePropType } | null>(null);
+  const open = useCallback((url: string, footer?: ImageSourcePropType) => setShown({ url, footer }), []);
+  const view = (
+    <FullScreenImageView
+      visible={shown !== null}
+      imageURL={shown?.url}
+      footerImage={shown?.footer}
+      closeButtonClicked={() => setShown(null)}
+    />
+  );
+  return { open, view };
+}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { Icon, type IconName } from './Icon';
+import type { IconName } from './Icon';
+import { IconButton } from './IconButton';
 import { createThemedStyles, Fonts, ThemeVariables } from './theme';
 import { Utils } from './utils';
 
@@ -9,6 +10,10 @@ export interface HeaderTabs {
   labels: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** 'filled' shades the chosen tab, 'underline' draws a line under it. */
+  look?: 'filled' | 'underline';
+  /** The tab's testID is this followed by its label. */
+  testIDPrefix?: string;
 }
 
 export interface HeaderBarProps {
@@ -74,16 +79,22 @@ export function HeaderBar({
 }
 
 function HeaderTabRow({ tabs }: { tabs: HeaderTabs }) {
+  const underline = tabs.look === 'underline';
   return (
-    <View style={styles.tabRow}>
+    <View style={[styles.tabRow, underline && styles.tabRowThin]}>
       {tabs.labels.map((label, index) => {
         const selected = index === tabs.selectedIndex;
         return (
           <Pressable
             key={label}
+            testID={tabs.testIDPrefix ? `${tabs.testIDPrefix}${label}` : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            style={[styles.tab, selected && styles.tabSelected]}
+            style={[
+              styles.tab,
+              underline ? styles.tabUnderline : null,
+              selected && (underline ? styles.tabUnderlineSelected : styles.tabSelected),
+            ]}
             onPress={() => tabs.onSelect(index)}
           >
             <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : styles.tabLabelOther]}>
@@ -108,15 +119,15 @@ export interface HeaderButtonProps {
 /** A white icon button for a header slot. */
 export function HeaderButton({ icon, label, onPress, size = 24, testID }: HeaderButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={icon}
+      label={label}
       testID={testID}
+      size={size}
+      color={ThemeVariables.$highlighted}
       style={styles.button}
       onPress={onPress}
-    >
-      <Icon name={icon} size={size} color={ThemeVariables.$highlighted} />
-    </Pressable>
+    />
   );
 }
 
@@ -135,6 +146,9 @@ const styles = createThemedStyles({
   tabRow: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   tabSelected: { backgroundColor: '$buttonHighlighted' },
+  tabRowThin: { height: 30 },
+  tabUnderline: { borderBottomWidth: 3, borderBottomColor: '$blue' },
+  tabUnderlineSelected: { borderBottomColor: '$highlighted' },
   tabLabel: { ...Fonts.medium, fontSize: 15 },
   tabLabelSelected: { color: '$highlighted' },
   tabLabelOther: { color: '$nonHighlighted' },

@@ -3,7 +3,11 @@ export { InfoView, type InfoViewProps } from './InfoView';
 export { RichDescriptionText, type RichDescriptionTextProps } from './RichDescriptionText';
 export { descriptionStyle, escapeMarkup, getDescriptionElements, type MarkupRun } from './markup';
 export { PlaceholderImageView, type PlaceholderImageViewProps } from './PlaceholderImageView';
-export { FullScreenImageView, type FullScreenImageViewProps } from './FullScreenImageView';
+export {
+  FullScreenImageView,
+  type FullScreenImageViewProps,
+  useFullScreenImage,
+} from './FullScreenImageView';
 export { RefreshContainer, type RefreshContainerProps } from './RefreshContainer';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { Logo, SmallLogo } from './Logo';
@@ -25,6 +29,7 @@ export {
   type HeaderTabs,
 } from './HeaderBar';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { Icon, ICON_NAMES, iconGlyph, type IconName, type IconProps } from './Icon';
 export { useScreenAlert, type AlertFields, type AlertTexts, type ScreenAlert } from './useScreenAlert';
 export { ScreenAlertView, type ScreenAlertViewProps } from './ScreenAlertView';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import type { AlertFields } from './useScreenAlert';
-import { Utils } from './utils';
 import { platformBranch } from '../platform/platformBranch';
+import { Utils } from './utils';
 
 export const CALL_CONFIRM = 'Cellular Call';
 export type CallConfirmKind = typeof CALL_CONFIRM;

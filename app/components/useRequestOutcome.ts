@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 /** A request's flags in the store: out (`inProgress`) and, once back, whether it `failed`. */
@@ -52,5 +52,5 @@ export function useRequestOutcome<S>(
   const cancel = useCallback(() => {
     expecting.current = false;
   }, []);
-  return { expect, cancel };
+  return useMemo(() => ({ expect, cancel }), [expect, cancel]);
 }

@@ -40,6 +40,9 @@ export interface AppEvents {
   answerCall: undefined;
   endCall: undefined;
   muteCall: undefined;
+  // The notice board's buttons move its card slider.
+  prevNotitificationClicked: undefined;
+  nextNotitificationClicked: undefined;
   // The flat page holds back a second join until the first has ended, and
   // shows why it failed: the server's message, or "" when there was none.
   apartmentJoinFailed: { message: string } | undefined;

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useRequestOutcome } from '../components';
 import { Utils } from '../components/utils';
 import { DashboardActions, NoticeBoardActions, SignupActions } from '../core/actions';
 import type { AppAction } from '../core/actions';
@@ -71,7 +72,23 @@ export default function LaunchRouter() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const nav = useSelector((state: RootState) => state.nav);
-  const fetchingUserNotifications = useRef(false);
+  // The launch check runs once the list the router asked for has come in:
+  // on the store change that lowers the list's loading flag, however soon
+  // after raising it.
+  const { expect: expectNotifications } = useRequestOutcome(
+    (state: RootState) => ({ inProgress: selectLaunchRouterProps(state).notificationsLoading }),
+    {
+      onSuccess: (state) => {
+        const found = showVisitorApprovalScreenIfRequired(selectLaunchRouterProps(state).notifications);
+        if (found?.kind === 'visitor') {
+          setTimeout(() => EventBus.emit('ShowVisitorApproval', found.payload), 100);
+        } else if (found?.kind === 'fireAlarm') {
+          Utils.playSoundFile('sos.mp3', -1, true);
+          setTimeout(() => EventBus.emit('ShowFireAlarm', found.payload), 100);
+        }
+      },
+    },
+  );
   const currentScreenName = useRef('');
   const shownScreenName = useRef('');
   const navigationRef = useNavigationContainerRef();
@@ -86,8 +103,8 @@ export default function LaunchRouter() {
 
   const fetchNotifications = useCallback(() => {
     requestNotifications();
-    fetchingUserNotifications.current = true;
-  }, [requestNotifications]);
+    expectNotifications();
+  }, [requestNotifications, expectNotifications]);
 
   const launchRequests = useCallback(() => {
     if (launchRequestsRan) return;
@@ -106,8 +123,8 @@ export default function LaunchRouter() {
       }),
     );
     dispatch(DashboardActions.CanShowAppUpdate());
-    fetchingUserNotifications.current = true;
-  }, [dispatch, store, requestNotifications]);
+    expectNotifications();
+  }, [dispatch, store, requestNotifications, expectNotifications]);
 
   // Mount: the launch requests, the splash screen, the back key and app state.
   useBusListener('LaunchRequests', launchRequests);
@@ -167,27 +184,6 @@ export default function LaunchRouter() {
       EventBus.emit('onScreenChanged', name);
     }
   }, [navigationRef]);
-
-  // The launch check runs once the list the router asked for has come in:
-  // on the store change that lowers the list's loading flag, however soon
-  // after raising it.
-  useEffect(() => {
-    let wasLoading = selectLaunchRouterProps(store.getState()).notificationsLoading;
-    return store.subscribe(() => {
-      const { notifications, notificationsLoading } = selectLaunchRouterProps(store.getState());
-      const fell = wasLoading && !notificationsLoading;
-      wasLoading = notificationsLoading;
-      if (!fell || !fetchingUserNotifications.current) return;
-      fetchingUserNotifications.current = false;
-      const found = showVisitorApprovalScreenIfRequired(notifications);
-      if (found?.kind === 'visitor') {
-        setTimeout(() => EventBus.emit('ShowVisitorApproval', found.payload), 100);
-      } else if (found?.kind === 'fireAlarm') {
-        Utils.playSoundFile('sos.mp3', -1, true);
-        setTimeout(() => EventBus.emit('ShowFireAlarm', found.payload), 100);
-      }
-    });
-  }, [store]);
 
   // Links that arrive while the app runs.
   useEffect(

@@ -7,24 +7,32 @@ export interface SeededResident {
   campusId: string;
 }
 
+type SeededUser = { name: string; mobile: string; token: string };
+
 /**
- * Opens the app as the seeded resident of flat A-101, signed in and approved,
- * as a restart after sign-up would find it. A reload keeps what the app wrote.
+ * Opens the app as a seeded resident (by default the one of flat A-101; the
+ * admin lives in A-102), signed in and approved, as a restart after sign-up
+ * would find it. A reload keeps what the app wrote.
  */
-export async function openAsSeededResident(page: Page, devServer: DevServer): Promise<SeededResident> {
+export async function openAsSeededResident(
+  page: Page,
+  devServer: DevServer,
+  who: SeededUser = DEMO.resident,
+): Promise<SeededResident> {
   const seed = await devServer.get('/__dev/seed');
-  const user = seed.users.find((u: { mobile: string }) => u.mobile === DEMO.resident.mobile);
+  const user = seed.users.find((u: { mobile: string }) => u.mobile === who.mobile);
   const residency = seed.residencies.find((r: { userId: string }) => r.userId === user._id);
   const campus = seed.campuses.find((c: { _id: string }) => c._id === residency.campusId);
+  const flat = seed.flats.find((f: { _id: string }) => f._id === residency.flatId);
   const session = {
     user: {
-      token: DEMO.resident.token,
+      token: who.token,
       userId: user._id,
-      name: DEMO.resident.name,
-      mobile: DEMO.resident.mobile,
+      name: who.name,
+      mobile: who.mobile,
       isApproved: true,
     },
-    ownership: { block: 'A', apartment: '101', apartmentId: residency.flatId },
+    ownership: { block: flat.blockName, apartment: flat.apartmentId, apartmentId: residency.flatId },
     campus,
   };
   await page.addInitScript((s) => {

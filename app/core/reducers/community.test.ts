@@ -77,11 +77,23 @@ describe('noticeboard slice', () => {
     ).toEqual([]);
   });
 
-  it('raises the admin list flag after a publish, which a fetch follows', () => {
-    expect(
-      noticeboardReducer(undefined, { type: ActionTypes.PUBLISH_NOTICE_CAMPUS_ADMIN_RESPONSE })
-        .fetchingAdminNotices,
-    ).toBe(true);
+  it.each([
+    ActionTypes.PUBLISH_NOTICE_CAMPUS_ADMIN_RESPONSE,
+    ActionTypes.CREATE_NOTICE_FOR_CAMPUS_RESPONSE,
+    ActionTypes.UPDATE_NOTICE_CAMPUS_ADMIN_RESPONSE,
+  ])('raises the admin list flag after %s, which a fetch follows', (type) => {
+    expect(noticeboardReducer(undefined, { type } as AppAction).fetchingAdminNotices).toBe(true);
+  });
+
+  it.each([
+    [ActionTypes.CREATE_NOTICE_FOR_CAMPUS_REQUEST, ActionTypes.CREATE_NOTICE_FOR_CAMPUS_RESPONSE, false],
+    [ActionTypes.CREATE_NOTICE_FOR_CAMPUS_REQUEST, ActionTypes.CREATE_NOTICE_FOR_CAMPUS_ERROR, true],
+    [ActionTypes.UPDATE_NOTICE_CAMPUS_ADMIN_REQUEST, ActionTypes.UPDATE_NOTICE_CAMPUS_ADMIN_ERROR, true],
+  ])('follows an editor write from %s to %s (failed: %p)', (request, outcome, failed) => {
+    const out = noticeboardReducer(undefined, { type: request } as AppAction);
+    expect(out.savingNotice).toBe(true);
+    const done = noticeboardReducer(out, { type: outcome } as AppAction);
+    expect(done).toMatchObject({ savingNotice: false, savingNoticeFailed: failed });
   });
 });
 

@@ -9,6 +9,9 @@ export interface NoticeboardState {
   currentIndex: number;
   noticesAdmin: Notice[];
   fetchingAdminNotices: boolean;
+  /** A notice write of the editor is out; the editor leaves only once it was accepted. */
+  savingNotice: boolean;
+  savingNoticeFailed: boolean;
   notifications: UserNotification[];
   loading: boolean;
 }
@@ -18,6 +21,8 @@ export const noticeboardInitialState: NoticeboardState = deepFreeze({
   currentIndex: 0,
   noticesAdmin: [],
   fetchingAdminNotices: false,
+  savingNotice: false,
+  savingNoticeFailed: false,
   notifications: [],
   loading: false,
 });
@@ -42,6 +47,16 @@ export function noticeboardReducer(
     case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_REQUEST:
     case ActionTypes.PUBLISH_NOTICE_CAMPUS_ADMIN_RESPONSE:
       return { ...state, fetchingAdminNotices: true };
+    case ActionTypes.CREATE_NOTICE_FOR_CAMPUS_REQUEST:
+    case ActionTypes.UPDATE_NOTICE_CAMPUS_ADMIN_REQUEST:
+      return { ...state, savingNotice: true, savingNoticeFailed: false };
+    // The write's own refetch follows: the manager's list is the one fetched after it.
+    case ActionTypes.CREATE_NOTICE_FOR_CAMPUS_RESPONSE:
+    case ActionTypes.UPDATE_NOTICE_CAMPUS_ADMIN_RESPONSE:
+      return { ...state, savingNotice: false, fetchingAdminNotices: true };
+    case ActionTypes.CREATE_NOTICE_FOR_CAMPUS_ERROR:
+    case ActionTypes.UPDATE_NOTICE_CAMPUS_ADMIN_ERROR:
+      return { ...state, savingNotice: false, savingNoticeFailed: true };
     case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_RESPONSE:
       return { ...state, noticesAdmin: [...recordsOf<Notice>(action.result)], fetchingAdminNotices: false };
     case ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_ERROR:

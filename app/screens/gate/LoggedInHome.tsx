@@ -6,10 +6,10 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { PageHeader, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import type { RootState } from '../../core/store';
-import { createPlaceholderScreen } from '../placeholders';
 import { useApprovalGate } from '../shared';
 import ApprovedScreen from './invite/ApprovedScreen';
 import { selectVisitorsHeader } from './invite/inviteSelectors';
+import MyVisitorsTab from './visitors/MyVisitorsTab';
 import type { DrawerScreenNavigation } from '../../core/routes';
 
 export interface LoggedInHomeParams {
@@ -19,9 +19,6 @@ export interface LoggedInHomeParams {
 type MenuButton = 1 | 2;
 
 const TAB_LABELS = ['PRE-APPROVE', 'MY VISITORS'] as const;
-
-// The visitors list arrives with its own screen later.
-const MyVisitorsTab = createPlaceholderScreen('MyVisitorsTab');
 
 /** Which tab a visit opens on; anything but the two known values keeps PRE-APPROVE. */
 export function menuButtonFor(params: LoggedInHomeParams | undefined): MenuButton {
@@ -63,7 +60,7 @@ export default function LoggedInHomeScreen({ route }: LoggedInHomeScreenProps) {
       {selectedMenuButton === 1 ? (
         <ApprovedScreen key="approved" navigation={navigation} />
       ) : (
-        <MyVisitorsTab key="visitors" />
+        <MyVisitorsTab key="visitors" navigation={navigation} />
       )}
     </View>
   );

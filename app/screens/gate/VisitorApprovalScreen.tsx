@@ -2,13 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageRequireSource, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import {
-  AlertView,
+  type AlertFields,
+  type AlertTexts,
   answerVisitor,
+  CALL_CONFIRM,
   escapeMarkup,
+  HeaderBar,
+  HeaderButton,
+  Icon,
+  type IconName,
   PlaceholderImageView,
   readStoredCredentials,
+  ScreenAlertView,
   type StoredCredentials,
+  ThemeVariables as T,
   useAndroidBackButton,
+  useCallConfirm,
+  useScreenAlert,
 } from '../../components';
 import { Utils } from '../../components/utils';
 import { ApiClient } from '../../core/api';
@@ -28,35 +38,9 @@ import { platformBranch } from '../../platform/platformBranch';
 const WAIT_TIME_REQUEST_DELAY_MS = 300;
 const ANALYTICS_EVENT = 'visitor_approval';
 
-interface AlertState {
-  alertVisible: boolean;
-  alertType: VisitorAlertType | '';
-  alertTitle: string;
-  alertDescription: string;
-  alertOkButtonTitle: string;
-  alertCancelButtonTitle: string;
-}
-
-const HIDDEN_ALERT: AlertState = {
-  alertVisible: false,
-  alertType: '',
-  alertTitle: '',
-  alertDescription: '',
-  alertOkButtonTitle: '',
-  alertCancelButtonTitle: '',
-};
-
-function alertOf(alertType: VisitorAlertType, overrides: Partial<AlertState> = {}): AlertState {
-  const texts = VisitorApprovalAlerts[alertType];
-  return {
-    alertVisible: true,
-    alertType,
-    alertTitle: texts.title,
-    alertDescription: texts.description,
-    alertOkButtonTitle: texts.okButtonText,
-    alertCancelButtonTitle: texts.cancelButtonText,
-    ...overrides,
-  };
+/** A dialog of the overlay, its texts from the table, some of them replaced. */
+function alertOf(type: VisitorAlertType, overrides: Partial<AlertTexts> = {}): AlertFields<VisitorAlertType> {
+  return { ...VisitorApprovalAlerts[type], type, ...overrides };
 }
 
 export function shouldEnableCallButtonForNumber(number: string): boolean {
@@ -90,10 +74,12 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const [pushNotificationInfo] = useState<VisitorApprovalPayload>(() => readVisitorPayload(payload));
   // Worked out once, when the overlay opens; a window already over opens on its notice.
   const [windowSeconds] = useState(() => answerWindowSeconds(pushNotificationInfo.validTill));
-  const [alert, setAlert] = useState<AlertState>(() =>
-    windowSeconds > 0 ? HIDDEN_ALERT : alertOf('Approval Timeout'),
-  );
-  const [callingNumber, setCallingNumber] = useState('');
+  const {
+    alert,
+    show,
+    close: closeAlert,
+  } = useScreenAlert<VisitorAlertType>(() => (windowSeconds > 0 ? null : alertOf('Approval Timeout')));
+  const callConfirm = useCallConfirm(show);
   const [answering, setAnswering] = useState(false);
   const answeringRef = useRef(false);
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -103,9 +89,8 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
   const mounted = useRef(true);
 
   const showAlert = useCallback(
-    (alertType: VisitorAlertType, overrides: Partial<AlertState> = {}) =>
-      setAlert(alertOf(alertType, overrides)),
-    [],
+    (type: VisitorAlertType, overrides: Partial<AlertTexts> = {}) => show(alertOf(type, overrides)),
+    [show],
   );
 
   const cancelExpiryTimer = useCallback(() => {
@@ -177,38 +162,27 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       setAnswering(false);
       const message = outcome.message;
       showAlert('Approval Action', {
-        alertDescription: message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
+        description: message !== '' ? escapeMarkup(message) : APPROVAL_FAILED_TEXT,
       });
     },
     [close, pushNotificationInfo, showAlert],
   );
 
-  const dial = (number: string) => {
-    Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
-  };
-
-  const callButtonClicked = (number: string) => () => {
-    if (platformBranch() === 'ios') {
-      setCallingNumber(number);
-      showAlert('Cellular Call', { alertTitle: number });
-    } else {
-      dial(number);
-    }
-  };
+  const callButtonClicked = (number: string) => () => callConfirm.call(number);
 
   const onAlertOkClicked = () => {
-    const { alertType } = alert;
-    setAlert(HIDDEN_ALERT);
-    if (alertType === 'Cellular Call') {
-      dial(callingNumber);
+    const { type } = alert;
+    closeAlert();
+    if (type === CALL_CONFIRM) {
+      callConfirm.confirmed();
       return;
     }
-    const answer = alertType === '' ? undefined : ANSWER_OF_CONFIRMATION[alertType];
+    const answer = type === '' ? undefined : ANSWER_OF_CONFIRMATION[type];
     if (answer) handleUserResponse(answer);
   };
 
   const onAlertCancelClicked = () => {
-    setAlert(HIDDEN_ALERT);
+    closeAlert();
     close('NotificationInfoClosed');
   };
 
@@ -226,20 +200,17 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
 
   return (
     <View style={styles.container} testID="visitor-approval-screen">
-      {Utils.isIphoneX() ? <View style={styles.iphoneXSpacer} /> : null}
-      <View style={styles.header}>
-        <View style={styles.headerSide} />
-        <Text style={styles.headerTitle}>Visitor Approval</Text>
-        <TouchableOpacity
-          style={styles.headerSide}
-          onPress={backButtonClicked}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="visitor-approval-close"
-        >
-          <Text style={styles.closeCross}>✕</Text>
-        </TouchableOpacity>
-      </View>
+      <HeaderBar
+        title="Visitor Approval"
+        right={
+          <HeaderButton
+            icon="close"
+            label="Close"
+            testID="visitor-approval-close"
+            onPress={backButtonClicked}
+          />
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.headline}>{visitorHeadline(info)}</Text>
         <VisitorPhoto imageUrl={info.imageUrl} />
@@ -259,7 +230,7 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
             accessibilityState={{ disabled: !callEnabled }}
             testID="visitor-call-button"
           >
-            <Text style={styles.callIcon}>✆</Text>
+            <Icon name="call" size={22} color={T.$white} />
           </TouchableOpacity>
         </View>
         <View style={styles.hints}>
@@ -280,35 +251,27 @@ export function VisitorApprovalScreen({ payload }: VisitorApprovalScreenProps) {
       <View style={styles.footerRow}>
         <FooterButton
           label="Reject"
-          icon="✕"
+          icon="close"
           style={styles.reject}
           busy={answering}
           onPress={rejectButtonClicked}
         />
         <FooterButton
           label="Approve"
-          icon="✓"
+          icon="approve"
           style={styles.approve}
           busy={answering}
           onPress={approveButtonClicked}
         />
       </View>
-      <AlertView
-        visible={alert.alertVisible}
-        title={alert.alertTitle}
-        description={alert.alertDescription}
-        okButtonText={alert.alertOkButtonTitle}
-        okButtonClicked={onAlertOkClicked}
-        cancelButtonText={alert.alertCancelButtonTitle}
-        cancelButtonClicked={onAlertCancelClicked}
-      />
+      <ScreenAlertView alert={alert} onOk={onAlertOkClicked} onCancel={onAlertCancelClicked} />
     </View>
   );
 }
 
 function FooterButton(props: {
   label: string;
-  icon?: string;
+  icon?: IconName;
   style: object;
   busy: boolean;
   onPress: () => void;
@@ -321,7 +284,9 @@ function FooterButton(props: {
       accessibilityRole="button"
       accessibilityState={{ disabled: props.busy }}
     >
-      {props.icon ? <Text style={styles.footerIcon}>{props.icon}</Text> : null}
+      {props.icon ? (
+        <Icon name={props.icon} size={20} color={T.$highlighted} style={styles.footerIcon} />
+      ) : null}
       <Text style={styles.footerLabel}>{props.label}</Text>
     </TouchableOpacity>
   );

@@ -6,22 +6,6 @@ export const PHOTO_SIZE = 120;
 
 export const VisitorApprovalStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: T.$background },
-  iphoneXSpacer: { height: 18, backgroundColor: T.$blue },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: T.$blue,
-  },
-  headerSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 18,
-    color: T.$highlighted,
-    ...Fonts.medium,
-  },
-  closeCross: { fontSize: 22, color: T.$highlighted },
   body: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   headline: { fontSize: 17, textAlign: 'center', color: T.$text, marginBottom: 20, ...Fonts.regular },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
@@ -50,7 +34,6 @@ export const VisitorApprovalStyles = StyleSheet.create({
     backgroundColor: T.$approve,
   },
   callButtonDisabled: { backgroundColor: T.$separator },
-  callIcon: { fontSize: 22, color: T.$white },
   hints: { marginTop: 24, alignItems: 'center' },
   hint: { fontSize: 14, color: T.$lightText, textAlign: 'center', ...Fonts.regular },
   footerRow: { height: 50, flexDirection: 'row' },
@@ -59,6 +42,6 @@ export const VisitorApprovalStyles = StyleSheet.create({
   reject: { backgroundColor: T.$reject },
   approve: { backgroundColor: T.$approve },
   footerButtonBusy: { opacity: 0.5 },
-  footerIcon: { fontSize: 20, color: T.$highlighted, marginRight: 8 },
+  footerIcon: { marginRight: 8 },
   footerLabel: { fontSize: 17, color: T.$highlighted, ...Fonts.medium },
 });

@@ -11,8 +11,17 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AlertView, FullScreenImageView, RefreshContainer, useAndroidBackButton } from '../../components';
-import { Utils } from '../../components/utils';
+import {
+  CALL_CONFIRM,
+  type CallConfirmKind,
+  FullScreenImageView,
+  Icon,
+  RefreshContainer,
+  ScreenAlertView,
+  useAndroidBackButton,
+  useCallConfirm,
+  useScreenAlert,
+} from '../../components';
 import { ActionTypes } from '../../core/actionTypes';
 import { DashboardActions, type PayloadFields, SignupActions } from '../../core/actions';
 import { singleSignIn } from '../../core/api';
@@ -37,33 +46,9 @@ import { StoreStrip } from './dashboard/StoreStrip';
 import { VisitorsToday } from './dashboard/VisitorsToday';
 import { openFeedbackMail } from './feedbackMail';
 import { selectHomeRequest } from './homeSelectors';
-import { platformBranch } from '../../platform/platformBranch';
 import { homePlatform } from './homePlatform';
-import { Glyph } from './pieces/Glyph';
-import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
+import { useUpgradePrompt } from './useUpgradePrompt';
 import { navigateTo, type DrawerScreenNavigation, type RouteTarget } from '../../core/routes';
-
-type AlertType = '' | 'Cellular Call';
-
-interface CallAlert {
-  visible: boolean;
-  title: string;
-  description: string;
-  ok: string;
-  cancel: string;
-  type: AlertType;
-  callingNumber: string;
-}
-
-const NO_ALERT: CallAlert = {
-  visible: false,
-  title: '',
-  description: '',
-  ok: '',
-  cancel: '',
-  type: '',
-  callingNumber: '',
-};
 
 function selectDashboard(state: RootState) {
   const { user, ownership } = state.signup;
@@ -93,7 +78,8 @@ export default function DashboardScreen() {
   const d = useSelector(selectDashboard, shallowEqual);
   const upgrade = useUpgradePrompt(0);
 
-  const [alert, setAlert] = useState<CallAlert>(NO_ALERT);
+  const { alert, show, close: closeAlert } = useScreenAlert<CallConfirmKind>();
+  const callConfirm = useCallConfirm(show);
   const [storeParam, setStoreParam] = useState(false);
   const [email, setEmail] = useState('');
   const [residentType, setResidentType] = useState<ResidentType | undefined>(undefined);
@@ -111,35 +97,18 @@ export default function DashboardScreen() {
     setQuickAction(e.nativeEvent.contentOffset.y >= 200);
   }, []);
 
-  const dial = (number: string) => Utils.doCellularCallToNumber(Utils.getValidMobileNumber(number, false));
-  const onCall = (number: string) => {
-    if (platformBranch() === 'android') {
-      dial(number);
-      return;
-    }
-    setAlert({
-      visible: true,
-      title: number,
-      description: 'Are you sure you want to call ?',
-      ok: 'Call',
-      cancel: 'Cancel',
-      type: 'Cellular Call',
-      callingNumber: number,
-    });
-  };
+  const onCall = callConfirm.call;
 
   const onAlertOk = () => {
+    closeAlert();
     if (upgrade.showing) {
-      setAlert((a) => ({ ...a, visible: false }));
       upgrade.updateNow();
       return;
     }
-    const { type, callingNumber } = alert;
-    setAlert((a) => ({ ...a, visible: false }));
-    if (type === 'Cellular Call') dial(callingNumber);
+    if (alert.type === CALL_CONFIRM) callConfirm.confirmed();
   };
   const onAlertCancel = () => {
-    setAlert((a) => ({ ...a, visible: false }));
+    closeAlert();
     if (upgrade.showing) upgrade.later();
   };
 
@@ -211,7 +180,6 @@ export default function DashboardScreen() {
   const staff = Array.isArray(d.myStaff) ? d.myStaff : [];
   const tiles = Array.isArray(d.campusConfig?.stores) ? d.campusConfig.stores : [];
 
-  const dialogUpgrade = upgrade.showing;
   return (
     <View style={styles.screen} testID="dashboard-screen">
       <RefreshContainer onRefresh={onRefresh} onScroll={onScroll} scrollEventThrottle={400}>
@@ -267,17 +235,13 @@ export default function DashboardScreen() {
           style={styles.fab}
           onPress={openOverlay}
         >
-          <Glyph name="add.png" size={30} color="#FFFFFF" />
+          <Icon name="add" size={30} color="#FFFFFF" />
         </Pressable>
       )}
-      <AlertView
-        visible={alert.visible || upgrade.visible}
-        title={dialogUpgrade ? UPGRADE_TITLE : alert.title}
-        description={dialogUpgrade ? UPGRADE_DESCRIPTION : alert.description}
-        okButtonText={dialogUpgrade ? 'Update Now' : alert.ok}
-        okButtonClicked={onAlertOk}
-        cancelButtonText={dialogUpgrade ? 'Later' : alert.cancel}
-        cancelButtonClicked={onAlertCancel}
+      <ScreenAlertView
+        alert={{ ...(upgrade.showing ? upgrade.alert : alert), visible: alert.visible || upgrade.visible }}
+        onOk={onAlertOk}
+        onCancel={onAlertCancel}
       />
       <EmailPrompt
         visible={storeParam}

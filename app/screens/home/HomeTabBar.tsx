@@ -1,10 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AlertView } from '../../components';
+import { HeaderBar, HeaderButton, ScreenAlertView } from '../../components';
 import { Utils } from '../../components/utils';
 import { DashboardActions, NavigationActions, SignupActions } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
@@ -12,9 +12,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
 import { selectHomeRequest, selectHomeTabBarProps } from './homeSelectors';
 import { homePlatform } from './homePlatform';
-import { Glyph } from './pieces/Glyph';
-import { UPGRADE_DESCRIPTION, UPGRADE_TITLE, useUpgradePrompt } from './useUpgradePrompt';
-import { platformBranch } from '../../platform/platformBranch';
+import { useUpgradePrompt } from './useUpgradePrompt';
 
 export interface HomeTabBarProps {
   props: MaterialTopTabBarProps;
@@ -90,98 +88,47 @@ export default function HomeTabBar({ props }: HomeTabBarProps) {
   const title = `${Utils.getApartmentInfo(p.block, p.apartment, '-')}\n${p.campusName}`;
   return (
     <View testID="home-tab-bar">
-      {Utils.isIphoneX() && <View style={styles.notch} />}
-      <View style={styles.header}>
-        <View style={styles.row}>
-          <Pressable
-            testID="home-menu-button"
-            accessibilityLabel="Menu"
-            style={styles.button}
-            onPress={menuButtonClicked}
-          >
-            <Glyph name="menu.png" size={20} color="#FFFFFF" />
-          </Pressable>
+      <HeaderBar
+        testID="home-header"
+        left={<HeaderButton icon="menu" label="Menu" testID="home-menu-button" onPress={menuButtonClicked} />}
+        centre={
           <Text testID="home-title" style={styles.title} numberOfLines={2} allowFontScaling={false}>
             {title}
           </Text>
-          {p.dashboardLoading ? (
-            <View style={styles.button} testID="home-refresh-spinner">
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            </View>
-          ) : (
-            <Pressable
-              testID="home-refresh-button"
-              accessibilityLabel="Refresh"
-              style={styles.button}
-              onPress={refresh}
-            >
-              <Glyph name="refresh.png" size={30} color="#FFFFFF" />
-            </Pressable>
-          )}
-          <Pressable
-            testID="home-notifications-button"
-            accessibilityLabel="Notifications"
-            style={styles.button}
-            onPress={() => NavigationService.navigate('NotificationsScreen')}
-          >
-            <Glyph name="hambergerNotificationHelpCenter.png" size={30} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </View>
-      <View style={styles.tabs}>
-        <Tab label="HOME" active={currentTabIndex === 0} onPress={dashboardButtonClicked} />
-        <Tab label="SOCIAL" active={currentTabIndex === 1} onPress={socialButtonClicked} />
-      </View>
-      <AlertView
-        visible={upgrade.visible}
-        title={UPGRADE_TITLE}
-        description={UPGRADE_DESCRIPTION}
-        okButtonText="Update Now"
-        okButtonClicked={upgrade.updateNow}
-        cancelButtonText="Later"
-        cancelButtonClicked={upgrade.later}
+        }
+        right={
+          <>
+            {p.dashboardLoading ? (
+              <View style={styles.button} testID="home-refresh-spinner">
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              </View>
+            ) : (
+              <HeaderButton icon="refresh" label="Refresh" testID="home-refresh-button" onPress={refresh} />
+            )}
+            <HeaderButton
+              icon="notifications"
+              label="Notifications"
+              testID="home-notifications-button"
+              onPress={() => NavigationService.navigate('NotificationsScreen')}
+            />
+          </>
+        }
+        tabs={{
+          labels: HOME_TABS,
+          selectedIndex: currentTabIndex,
+          onSelect: (index) => (index === 0 ? dashboardButtonClicked() : socialButtonClicked()),
+          look: 'underline',
+          testIDPrefix: 'home-tab-',
+        }}
       />
+      <ScreenAlertView alert={upgrade.alert} onOk={upgrade.updateNow} onCancel={upgrade.later} />
     </View>
   );
 }
 
-function Tab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={`home-tab-${label}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      style={[styles.tab, active ? styles.tabActive : null]}
-      onPress={onPress}
-    >
-      <Text allowFontScaling={false} style={[styles.tabLabel, { color: active ? '#FFFFFF' : '#DCDCDC' }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+const HOME_TABS = ['HOME', 'SOCIAL'] as const;
 
-const android = platformBranch() === 'android';
 const styles = StyleSheet.create({
-  notch: { height: 18, backgroundColor: T.$blue },
-  header: { height: android ? 50 : 70, backgroundColor: T.$blue },
-  row: {
-    height: 40,
-    marginTop: android ? 5 : 20,
-    marginHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 15, color: T.$highlighted, ...Fonts.regular },
-  tabs: { height: 30, flexDirection: 'row', backgroundColor: '#287ddb' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: '#287ddb',
-  },
-  tabActive: { borderBottomColor: '#FFFFFF' },
-  tabLabel: { fontSize: 14, ...Fonts.bold },
 });

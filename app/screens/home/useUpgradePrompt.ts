@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenAlert } from '../../components';
 import { DashboardActions } from '../../core/actions';
 import { settings } from '../../core/config';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -18,6 +19,8 @@ export interface UpgradePrompt {
   /** The prompt counts as showing (until answered). */
   showing: boolean;
   visible: boolean;
+  /** The prompt's dialog, for a `ScreenAlertView`. */
+  alert: ScreenAlert<'Upgrade App'>;
   updateNow(): void;
   later(): void;
 }
@@ -77,9 +80,18 @@ export function useUpgradePrompt(clearDelayMs: number): UpgradePrompt {
   }, []);
 
   const showing = alertType === 'Upgrade App';
+  const visible = showing && !updateActionTaken;
   return {
     showing,
-    visible: showing && !updateActionTaken,
+    visible,
+    alert: {
+      visible,
+      type: 'Upgrade App',
+      title: UPGRADE_TITLE,
+      description: UPGRADE_DESCRIPTION,
+      okButtonText: 'Update Now',
+      cancelButtonText: 'Later',
+    },
     updateNow: useCallback(() => answer(true), [answer]),
     later: useCallback(() => answer(false), [answer]),
   };

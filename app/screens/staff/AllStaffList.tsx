@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { BusyOverlay, FullScreenImageView, Icon } from '../../components';
+import { BusyOverlay, FullScreenImageView, Icon, IconButton } from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
-import { MemberPhoto, RowIconButton } from './pieces/StaffPieces';
+import { MemberPhoto } from './pieces/StaffPieces';
 import { staffTypeIcon } from './pieces/staffTypeIcons';
 import { selectDirectory, selectStaffContext } from './staffSelectors';
 import {
@@ -239,9 +239,15 @@ const DirectoryRow = memo(function DirectoryRow(props: DirectoryRowProps) {
         <Text style={styles.grey}>{directoryNumberText(member)}</Text>
       </View>
       {!added && (
-        <RowIconButton icon="add" label="Add to flat" disabled={adding} onPress={() => onAdd(member)} />
+        <IconButton
+          size={28}
+          icon="add"
+          label="Add to flat"
+          disabled={adding}
+          onPress={() => onAdd(member)}
+        />
       )}
-      <RowIconButton icon="gatePass" label="Issue Gatepass" onPress={() => onGatepass(member)} />
+      <IconButton size={28} icon="gatePass" label="Issue Gatepass" onPress={() => onGatepass(member)} />
     </Pressable>
   );
 });

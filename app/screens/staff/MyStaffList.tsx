@@ -2,14 +2,20 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 
-import { BusyOverlay, FullScreenImageView, ScreenAlertView, useRequestOutcome } from '../../components';
+import {
+  BusyOverlay,
+  FullScreenImageView,
+  IconButton,
+  ScreenAlertView,
+  useRequestOutcome,
+} from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
 import type { RootState } from '../../core/store';
 import { createThemedStyles, Fonts } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
-import { MemberPhoto, RowIconButton, OutlinedButton } from './pieces/StaffPieces';
+import { MemberPhoto, OutlinedButton } from './pieces/StaffPieces';
 import { selectMyStaff, selectStaffContext } from './staffSelectors';
 import { callNumberOf, canCall, inOutLine } from './staffRules';
 import { useStaffDialog } from './useStaffDialog';
@@ -140,9 +146,15 @@ const MyStaffRow = memo(function MyStaffRow(props: MyStaffRowProps) {
         </View>
       </View>
       <View style={styles.right}>
-        <RowIconButton icon="calendar" label="Attendance" onPress={() => onAttendance(member)} />
-        <RowIconButton icon="call" label="Call" disabled={!canCall(number)} onPress={() => onCall(number)} />
-        <RowIconButton icon="delete" label="Remove" onPress={() => onRemove(member)} />
+        <IconButton size={28} icon="calendar" label="Attendance" onPress={() => onAttendance(member)} />
+        <IconButton
+          size={28}
+          icon="call"
+          label="Call"
+          disabled={!canCall(number)}
+          onPress={() => onCall(number)}
+        />
+        <IconButton size={28} icon="delete" label="Remove" onPress={() => onRemove(member)} />
       </View>
     </View>
   );

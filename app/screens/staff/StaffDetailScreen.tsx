@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BusyOverlay, Icon, ScreenAlertView, useAndroidBackButton } from '../../components';
+import { BusyOverlay, Icon, IconButton, ScreenAlertView, useAndroidBackButton } from '../../components';
 import { Utils } from '../../components/utils';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
-import { MemberPhoto, OutlinedButton, RowIconButton } from './pieces/StaffPieces';
+import { MemberPhoto, OutlinedButton } from './pieces/StaffPieces';
 import { selectStaffContext } from './staffSelectors';
 import {
   callNumberOf,
@@ -120,13 +120,14 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
             <View style={styles.cardRight}>
               <Text style={styles.grey}>{typeof member.type === 'string' ? member.type : ''}</Text>
               <View style={styles.icons}>
-                <RowIconButton
+                <IconButton
+                  size={28}
                   icon="call"
                   label="Call"
                   disabled={!canCall(number)}
                   onPress={() => dialog.call(number)}
                 />
-                <RowIconButton icon="calendar" label="Attendance" onPress={() => popup.open(member)} />
+                <IconButton size={28} icon="calendar" label="Attendance" onPress={() => popup.open(member)} />
               </View>
             </View>
           </View>

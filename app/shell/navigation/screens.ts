@@ -19,6 +19,11 @@ import {
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
+import {
+  EditNoticeBoardScreen,
+  NoticeBoardManagerScreen,
+  NoticeBoardScreen,
+} from '../../screens/community/notices';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
@@ -48,13 +53,13 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   Contact: placeholder('ContactScreen'),
   MyCourier: MyCourierScreen,
   StaffDetail: StaffDetailScreen,
-  NoticeBoard: placeholder('NoticeBoardScreen'),
+  NoticeBoard: NoticeBoardScreen,
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
   Gatepass: placeholder('GatepassScreen'),
   Payment: placeholder('PaymentScreen'),
-  NoticeBoardManager: placeholder('NoticeBoardManagerScreen'),
-  EditNoticeBoard: placeholder('EditNoticeBoardScreen'),
+  NoticeBoardManager: NoticeBoardManagerScreen,
+  EditNoticeBoard: EditNoticeBoardScreen,
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),
   CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
   ViewHelpTicket: placeholder('ViewHelpTicketScreen'),

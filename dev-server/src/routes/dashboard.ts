@@ -1,65 +1,20 @@
 import { caller } from '../caller';
 import type { DevContext } from '../context';
-import { makeId } from '../ids';
-import { hoursAgo } from '../gate';
 import { originOf, refuse, requireFields } from '../router';
-import { domain, type SeedUser, type State } from '../state';
+import { domain, type SeedUser } from '../state';
 import { listVisits } from '../visits';
+import { publishedNotices } from './noticeBoard';
 import { staffOfFlat } from './staff';
 
 // What the home screen reads: the dashboard bundle, the campus configuration,
 // the outside store's sign-in and the pages the app shows inside itself.
 
 interface HomeData {
-  notices: Record<string, unknown>[];
   /** Campus settings over the defaults, by campus id; set through /__dev/campus-config. */
   configOverrides: Map<string, Record<string, unknown>>;
 }
 
-const serverDate = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
-
-function seedHome(state: State): HomeData {
-  const campus = state.campuses[0];
-  const notices = [
-    {
-      _id: makeId(hoursAgo(30)),
-      title: 'Water supply shutdown',
-      content: 'Water supply will be off on Sunday from 10 AM to 2 PM for tank cleaning.',
-      contentType: 'TEXT',
-      noticeType: 'GENERAL',
-      status: 'PUBLISHED',
-      greetings: 'Management Committee',
-      publishedAt: serverDate(hoursAgo(30)),
-      campusId: campus._id,
-    },
-    {
-      _id: makeId(hoursAgo(5)),
-      title: 'Annual day celebrations',
-      content:
-        'Join us in the clubhouse on Saturday at 6 PM for the annual day. Snacks and music for all ages.',
-      contentType: 'TEXT',
-      noticeType: 'EVENT',
-      status: 'PUBLISHED',
-      greetings: 'Cultural Committee',
-      publishedAt: serverDate(hoursAgo(5)),
-      campusId: campus._id,
-    },
-    {
-      _id: makeId(hoursAgo(50)),
-      title: 'Parking rules',
-      content: 'Visitors park only in the marked visitor bays near gate 2.',
-      contentType: 'TEXT',
-      noticeType: 'GENERAL',
-      status: 'PUBLISHED',
-      greetings: '',
-      publishedAt: serverDate(hoursAgo(50)),
-      campusId: campus._id,
-    },
-  ];
-  return { notices, configOverrides: new Map() };
-}
-
-const home = (ctx: DevContext) => domain(ctx.state, 'home', () => seedHome(ctx.state));
+const home = (ctx: DevContext) => domain<HomeData>(ctx.state, 'home', () => ({ configOverrides: new Map() }));
 
 function campusConfig(
   ctx: DevContext,
@@ -130,10 +85,9 @@ export function register(ctx: DevContext) {
         r.userId === user._id && r.flatId === b.apartmentId && r.campusId === b.campusId && r.status === 3000,
     );
     if (!lives) refuse('Not a resident of this flat');
-    const data = home(ctx);
     return {
       success: true,
-      notices: data.notices.filter((n) => n.campusId === b.campusId && n.status === 'PUBLISHED'),
+      notices: publishedNotices(ctx, b.campusId),
       // The home's visitors of today are the visitors list's own rows.
       invites: listVisits(ctx, b.apartmentId, {}),
       employees: staffOfFlat(ctx, b.apartmentId),

@@ -5,12 +5,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   AlertView,
-  FullScreenImageView,
   Icon,
   PageHeader,
   PlaceholderImageView,
   RefreshContainer,
   useAndroidBackButton,
+  useFullScreenImage,
   useRequestOutcome,
 } from '../../../components';
 import { Utils } from '../../../components/utils';
@@ -47,7 +47,8 @@ export default function MyCourierScreen() {
   );
   const [pickingCourierData, setPickingCourierData] = useState<Courier | null>(null);
   const [alertVisible, setAlertVisible] = useState(false);
-  const [fullScreen, setFullScreen] = useState<{ url: string; footer?: number } | null>(null);
+  const imageViewer = useFullScreenImage();
+  const openPicture = imageViewer.open;
 
   const goHome = () => navigation.navigate('Dash');
   useAndroidBackButton(goHome);
@@ -83,9 +84,12 @@ export default function MyCourierScreen() {
     );
   };
 
-  const onPicturePressed = useCallback((courier: Courier, footer?: number) => {
-    if (hasPicture(courier)) setFullScreen({ url: courier.image!, footer });
-  }, []);
+  const onPicturePressed = useCallback(
+    (courier: Courier, footer?: number) => {
+      if (hasPicture(courier)) openPicture(courier.image!, footer);
+    },
+    [openPicture],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: Courier; index: number }) => (
@@ -134,12 +138,7 @@ export default function MyCourierScreen() {
         okButtonText="Yes"
         okButtonClicked={onAlertOkClicked}
       />
-      <FullScreenImageView
-        visible={fullScreen !== null}
-        imageURL={fullScreen?.url}
-        footerImage={fullScreen?.footer}
-        closeButtonClicked={() => setFullScreen(null)}
-      />
+      {imageViewer.view}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { IconButton } from '../../../components';
 import { BlockingModal } from '../../../components/BlockingModal';
 import { type CalendarDay, type DayMarking, MonthCalendar } from '../../../components/pickers';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
-import { IconButton } from './IconButton';
 
 export interface DatePopupProps {
   visible: boolean;
@@ -23,7 +23,7 @@ export function DatePopup({ visible, current, minDate, markedDates, onDayPress, 
         <View style={styles.header}>
           <Text style={styles.title}>Select date</Text>
           <IconButton
-            picture={require('./images/cross.png')}
+            icon="close"
             label="Close"
             testID="invite.datePopup.close"
             size={20}

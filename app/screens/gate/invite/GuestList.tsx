@@ -1,12 +1,11 @@
 import { Image, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components';
 import { createThemedStyles, Fonts } from '../../../components/theme';
 import type { GuestEntry } from './guestList';
 import { inviteStyles } from './inviteStyles';
-import { IconButton } from './IconButton';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
-const DELETE_PICTURE = require('../../../components/images/delete.png');
 
 export interface GuestListProps {
   guests: readonly GuestEntry[];
@@ -27,7 +26,7 @@ export function GuestList({ guests, onDelete }: GuestListProps) {
             <Text style={styles.number}>{guest.mobileNumber}</Text>
           </View>
           <IconButton
-            picture={DELETE_PICTURE}
+            icon="delete"
             label="Remove guest"
             testID={`invite.guest.${index}.delete`}
             size={22}

@@ -1,9 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AlertView, BusyOverlay } from '../../../components';
+import {
+  type AlertFields,
+  BusyOverlay,
+  HeaderBar,
+  HeaderButton,
+  IconButton,
+  ScreenAlertView,
+  useRequestOutcome,
+  useScreenAlert,
+} from '../../../components';
 import type { CalendarDay, DayMarking } from '../../../components/pickers';
 import { Utils } from '../../../components/utils';
 import { InviteActions } from '../../../core/actions';
@@ -21,7 +30,6 @@ import {
   type InviteeEntry,
   removeUser,
 } from './guestList';
-import { IconButton } from './IconButton';
 import { InvitedBox } from './InvitedBox';
 import { selectInviteProgress, selectInviteRequest } from './inviteSelectors';
 import { inviteStyles } from './inviteStyles';
@@ -29,52 +37,26 @@ import { resolveValidity, type ValidityChoice } from './inviteValidity';
 import { ValidityBar } from './ValidityBar';
 import type { DrawerScreenNavigation } from '../../../core/routes';
 
-type AlertType = '' | 'Contact Access' | 'Send Invites';
+type InviteAlertKind = 'Contact Access' | 'Send Invites';
 
-interface AlertState {
-  visible: boolean;
-  title: string;
-  description: string;
-  okText: string;
-  cancelText: string;
-  alertType: AlertType;
-}
-
-const NO_ALERT: AlertState = {
-  visible: false,
-  title: '',
-  description: '',
-  okText: '',
-  cancelText: '',
-  alertType: '',
-};
-
-const CONTACT_ACCESS_DENIED: AlertState = {
-  visible: true,
+const CONTACT_ACCESS_DENIED: AlertFields<InviteAlertKind> = {
+  type: 'Contact Access',
   title: 'Alert!',
   description: CONTACTS_DENIED_TEXT,
-  okText: '',
-  cancelText: 'Ok',
-  alertType: 'Contact Access',
+  okButtonText: '',
+  cancelButtonText: 'Ok',
 };
 
 // The guests stay on the screen, so the resident can send them again.
-const SEND_FAILED: AlertState = {
-  visible: true,
+const SEND_FAILED: AlertFields<InviteAlertKind> = {
+  type: 'Send Invites',
   title: 'Alert!',
   description: 'Invites could not be sent. Please try again.',
-  okText: '',
-  cancelText: 'Ok',
-  alertType: 'Send Invites',
+  okButtonText: '',
+  cancelButtonText: 'Ok',
 };
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
-
-/** A send on its way: the guests it carries, and whether its request was seen running. */
-interface PendingSend {
-  guests: GuestEntry[];
-  sawSending: boolean;
-}
 
 /** Guests by name and number, a validity, and one invitation request for all of them. */
 export default function InviteScreen() {
@@ -93,34 +75,32 @@ export default function InviteScreen() {
   const [inviteLists, setInviteLists] = useState<GuestEntry[]>([]);
   const [invitedList, setInvitedList] = useState<GuestEntry[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
-  const [alert, setAlert] = useState<AlertState>(NO_ALERT);
-  const pending = useRef<PendingSend | null>(null);
+  const { alert, show, close: closeAlert } = useScreenAlert<InviteAlertKind>();
+  // The guests of the send that is out.
+  const pending = useRef<GuestEntry[] | null>(null);
   const [minDate] = useState(() => Utils.getTomorrowDateForCalendar());
 
   useApprovalGate();
 
   // The list leaves the screen only once the server has accepted it.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const send = pending.current;
-        if (!send) return;
-        const progress = selectInviteProgress(store.getState());
-        if (progress.sendingInvites) {
-          send.sawSending = true;
-          return;
-        }
-        if (!send.sawSending) return;
+  const sendOutcome = useRequestOutcome(
+    (state: RootState) => {
+      const progress = selectInviteProgress(state);
+      return { inProgress: progress.sendingInvites, failed: progress.sendingInvitesFailed };
+    },
+    {
+      onSuccess: () => {
+        const guests = pending.current ?? [];
         pending.current = null;
-        if (progress.sendingInvitesFailed) {
-          setAlert(SEND_FAILED);
-          return;
-        }
-        setInvitedList(send.guests);
-        setInviteLists((list) => list.slice(send.guests.length));
+        setInvitedList(guests);
+        setInviteLists((list) => list.slice(guests.length));
         setModalVisible(true);
-      }),
-    [store],
+      },
+      onFailure: () => {
+        pending.current = null;
+        show(SEND_FAILED);
+      },
+    },
   );
 
   const addGuest = useCallback((name: string, number: string) => {
@@ -136,7 +116,7 @@ export default function InviteScreen() {
 
   const contactsButtonClicked = async () => {
     const picked = await pickFromPhoneBook();
-    if (picked && 'denied' in picked) setAlert(CONTACT_ACCESS_DENIED);
+    if (picked && 'denied' in picked) show(CONTACT_ACCESS_DENIED);
     else if (picked) addGuest(picked.contact.name, picked.contact.phoneNumber);
   };
 
@@ -160,7 +140,8 @@ export default function InviteScreen() {
   const createInviteRequest = () => {
     const Invites = buildInvitesList(inviteLists);
     const validity = resolveValidity(validForHours, dateForInvite);
-    pending.current = { guests: inviteLists, sawSending: false };
+    pending.current = inviteLists;
+    sendOutcome.expect();
     sendInvites({ ...validity, Invites });
   };
 
@@ -176,17 +157,10 @@ export default function InviteScreen() {
 
   return (
     <View style={styles.page} testID="invite-screen">
-      {Utils.isIphoneX() && <View style={styles.notchStrip} />}
-      <View style={styles.header}>
-        <IconButton
-          picture={require('./images/back.png')}
-          label="Back"
-          testID="invite.back"
-          onPress={backButtonclick}
-        />
-        <Text style={styles.headerTitle}>Invite Friends</Text>
-        <View style={styles.headerBlank} />
-      </View>
+      <HeaderBar
+        title="Invite Friends"
+        left={<HeaderButton icon="back" label="Back" testID="invite.back" onPress={backButtonclick} />}
+      />
       <Pressable style={styles.body} accessible={false} onPress={Keyboard.dismiss}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={styles.inputBlock}>
@@ -211,7 +185,7 @@ export default function InviteScreen() {
             </View>
             {contacts.available && (
               <IconButton
-                picture={require('./images/phoneBook.png')}
+                icon="phoneBook"
                 label="Phone book"
                 testID="invite.phoneBook"
                 size={32}
@@ -219,7 +193,7 @@ export default function InviteScreen() {
               />
             )}
             <IconButton
-              picture={require('./images/add.png')}
+              icon="add"
               label="Add guest"
               testID="invite.add"
               size={32}
@@ -261,24 +235,13 @@ export default function InviteScreen() {
       />
       <InvitedBox visible={modalVisible} invited={invitedList} onClose={closeInvitedBox} />
       <BusyOverlay visible={sendingInvites} caption="Sending Invites ..." />
-      <AlertView
-        visible={alert.visible}
-        title={alert.title}
-        description={alert.description}
-        okButtonText={alert.okText}
-        cancelButtonText={alert.cancelText}
-        cancelButtonClicked={() => setAlert(NO_ALERT)}
-      />
+      <ScreenAlertView alert={alert} onCancel={closeAlert} />
     </View>
   );
 }
 
 const styles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$background' },
-  notchStrip: { height: 18, backgroundColor: '$blue' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '$blue' },
-  headerBlank: { width: 44 },
-  headerTitle: { ...Fonts.medium, flex: 1, fontSize: 18, color: '$highlighted', textAlign: 'center' },
   body: { flex: 1 },
   scroll: { paddingBottom: 20 },
   inputBlock: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '$white' },

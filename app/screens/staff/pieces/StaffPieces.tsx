@@ -1,8 +1,8 @@
 import { Image, Pressable, Text } from 'react-native';
 
-import { Icon, type IconName, PlaceholderImageView } from '../../../components';
+import { PlaceholderImageView } from '../../../components';
 import type { StaffMember } from '../../../core/records';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
+import { createThemedStyles, Fonts } from '../../../components/theme';
 import { platformBranch } from '../../../platform/platformBranch';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
@@ -42,37 +42,6 @@ export function MemberPhoto({
   );
 }
 
-export function RowIconButton({
-  icon,
-  label,
-  onPress,
-  disabled = false,
-  size = 28,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  size?: number;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
-      <Icon
-        name={icon}
-        size={size}
-        color={disabled ? ThemeVariables.$nonHighlighted : ThemeVariables.$blue}
-      />
-    </Pressable>
-  );
-}
-
 export function OutlinedButton({
   label,
   onPress,
@@ -97,7 +66,6 @@ export function OutlinedButton({
 }
 
 const styles = createThemedStyles({
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   outlined: {
     alignSelf: 'flex-start',
     borderWidth: 1,
