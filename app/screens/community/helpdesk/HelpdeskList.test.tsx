@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { DropDownPicker } from '../../../components/pickers';
 import { ActionTypes } from '../../../core/actionTypes';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { makeTestStore } from '../../../testing/testStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import { AlertListView } from './AlertListView';
 import HelpdeskManagerScreen from './HelpdeskManagerScreen';
 import { statusActionsFor, statusQuestion } from './ticketRules';
@@ -16,7 +17,7 @@ const ticket = (ticketId: string, status: string, fields: object = {}) => ({
 });
 
 function open(params?: object, ...overrides: object[]) {
-  const home = makeHomeStore(RESIDENT, ...overrides);
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <HelpdeskManagerScreen route={{ params }} />));
   const of = (type: string) => home.actions.filter((a) => a.type === type) as any[];
@@ -130,10 +131,15 @@ describe('HelpdeskManagerScreen', () => {
     put({ type: ActionTypes.GET_TICKET_ERROR, result: false });
     expect(screen.getByTestId('ticket-card-HD-1')).toBeTruthy();
 
-    const waiting = makeHomeStore(RESIDENT, { signup: { user: { token: 'tok-2', isApproved: false } } });
+    const waiting = makeTestStore({
+      ...ON_HOME,
+      state: [RESIDENT, { signup: { user: { token: 'tok-2', isApproved: false } } }],
+    });
     render(withHome(waiting.store, fakeNavigation(), <HelpdeskManagerScreen />));
     expect(
-      waiting.types().filter((t) => t.endsWith('_REQUEST') || t === ActionTypes.VALIDATE_TOKEN_STATUS),
+      waiting
+        .types()
+        .filter((t: string) => t.endsWith('_REQUEST') || t === ActionTypes.VALIDATE_TOKEN_STATUS),
     ).toEqual([ActionTypes.GET_TICKET_REQUEST, ActionTypes.VALIDATE_TOKEN_STATUS]);
   });
 });
