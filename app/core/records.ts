@@ -77,8 +77,9 @@ export type PaymentMethod = 'NEFT' | 'CASH' | 'CHEQUE';
 // ------------------------------------------------------------------ replies
 
 /**
- * What every server operation answers: the parsed reply body whatever the
- * HTTP status, or `false` when no body could be had or parsed.
+ * What every server operation answers: the parsed reply body (under an HTTP
+ * error, its fields with `success` false), or `false` when no body could be
+ * had or parsed, or none came in time.
  */
 export type ApiReply<T = unknown> = T | false;
 

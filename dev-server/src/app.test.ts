@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { DEFAULT_SETTINGS } from '../../app/core/config/readSettings.js';
 import { startDevServer, type RunningDevServer } from './app';
 
@@ -91,5 +93,113 @@ describe('fault scripts', () => {
     expect(answered).toBe(false);
     expect((await call('POST', '/__dev/release')).json).toEqual({ success: true, released: 1 });
     expect((await pending).json).toMatchObject({ success: false });
+  });
+});
+
+interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+/** A request with headers of our choosing; `write` sends body bytes without ending it. */
+function raw(
+  method: string,
+  path: string,
+  headers: http.OutgoingHttpHeaders = {},
+  write?: Buffer,
+  end = true,
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: server.port, method, path, headers }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      // The server may close the connection right after its answer.
+      const done = () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text });
+      res.on('end', done);
+      res.on('close', done);
+      res.on('error', done);
+    });
+    req.on('error', reject);
+    req.flushHeaders();
+    if (write) req.write(write);
+    if (end) req.end();
+  });
+}
+
+describe('what the stand-in takes in', () => {
+  beforeEach(() => call('POST', '/__dev/reset'));
+  const json = { 'Content-Type': 'application/json' };
+
+  it('refuses a body announced above 1 MB at once, before it is sent', async () => {
+    const r = await raw(
+      'POST',
+      '/user/addFamilyMember',
+      { ...json, 'Content-Length': 1024 * 1024 + 1 },
+      undefined,
+      false,
+    );
+    expect(r.status).toBe(413);
+    expect(JSON.parse(r.text)).toMatchObject({ success: false });
+  });
+
+  it('refuses a streamed body once it passes 1 MB, without waiting for its end', async () => {
+    const r = await raw(
+      'POST',
+      '/user/addFamilyMember',
+      { ...json, 'Transfer-Encoding': 'chunked' },
+      Buffer.alloc(1024 * 1024 + 10, 32),
+      false,
+    );
+    expect(r.status).toBe(413);
+  });
+
+  it('takes an upload up to 12 MB, and refuses one above', async () => {
+    const big = Buffer.from(JSON.stringify({ image: 'x'.repeat(2 * 1024 * 1024) }));
+    const taken = await raw('POST', '/s3/upload', { ...json, 'Content-Length': big.length }, big);
+    expect(taken.status).not.toBe(413);
+    const tooBig = await raw(
+      'POST',
+      '/s3/upload',
+      { ...json, 'Content-Length': 12 * 1024 * 1024 + 1 },
+      undefined,
+      false,
+    );
+    expect(tooBig.status).toBe(413);
+  });
+
+  it('keeps the last 500 requests', async () => {
+    for (let i = 0; i < 505; i++) await call('GET', `/op/${i}`);
+    const { requests } = (await call('GET', '/__dev/requests')).json;
+    expect(requests).toHaveLength(500);
+    expect(requests[0].path).toBe('/op/5');
+    expect(requests[499].path).toBe('/op/504');
+  });
+
+  it('a deeply nested body cannot break the request log', async () => {
+    const deep = '['.repeat(50000) + ']'.repeat(50000);
+    await call('POST', '/some/op', deep);
+    await call('POST', '/some/op', '{"a":1}');
+    const r = await call('GET', '/__dev/requests');
+    expect(r.status).toBe(200);
+    expect(r.json.requests.map((q: { body: unknown }) => q.body)).toEqual([undefined, { a: 1 }]);
+  });
+
+  it.each([
+    ['a page of another site', { Origin: 'http://evil.example' }, 403],
+    ['a page without an origin of its own', { Origin: 'null' }, 403],
+    ['a page of this host', { Origin: 'http://127.0.0.1:1' }, 200],
+    ['a tool without an origin', {}, 200],
+  ])('the controls answer %s with %i, never with CORS headers', async (_label, headers, status) => {
+    const r = await raw('GET', '/__dev/health', headers);
+    expect(r.status).toBe(status);
+    expect(r.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('a preflight for the controls gets no CORS headers; the app operations keep theirs', async () => {
+    const preflight = await raw('OPTIONS', '/__dev/otp', { Origin: 'http://127.0.0.1:1' });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const op = await raw('GET', '/no/such/thing', { Origin: 'http://127.0.0.1:1' });
+    expect(op.headers['access-control-allow-origin']).toBe('*');
   });
 });

@@ -5,11 +5,12 @@ import { Server as SocketServer } from 'socket.io';
 import type { Settings } from '../../app/core/config/readSettings.js';
 import type { DevContext } from './context';
 import { FaultScripts } from './faults';
+import { announcedSize, bodyLimit, fromAnotherSite, isDevPath, recordRequest } from './intake';
 import { CORS_HEADERS, Router, send } from './router';
 import { routeModules } from './routes';
 import { createState, type State } from './state';
 
-const MAX_BODY = 15 * 1024 * 1024; // pictures travel as Base64 in JSON
+const MAX_SOCKET_MESSAGE = 15 * 1024 * 1024; // pictures travel as Base64 in JSON
 
 export interface DevServerOptions {
   settings: Settings;
@@ -27,11 +28,19 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+function pathOf(req: http.IncomingMessage): string {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+  } catch {
+    return '/';
+  }
+}
+
 export async function startDevServer(opts: DevServerOptions): Promise<RunningDevServer> {
   const host = '127.0.0.1'; // loopback only, whatever HOST the app is built with
   const router = new Router();
   const socketHttp = http.createServer();
-  const io = new SocketServer(socketHttp, { cors: { origin: '*' }, maxHttpBufferSize: MAX_BODY });
+  const io = new SocketServer(socketHttp, { cors: { origin: '*' }, maxHttpBufferSize: MAX_SOCKET_MESSAGE });
   let state: State = createState();
   const faults = new FaultScripts();
   const ctx: DevContext = {
@@ -52,30 +61,56 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
   };
   for (const m of routeModules) m.register(ctx);
 
+  // Answers at once and stops reading: the rest of the body is never taken in.
+  const refuseEarly = (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    status: number,
+    message: string,
+  ) => {
+    res.setHeader('Connection', 'close');
+    res.on('finish', () => req.destroy());
+    send(res, { status, body: { success: false, message } }, !isDevPath(pathOf(req)));
+  };
+
   const server = http.createServer((req, res) => {
+    const path = pathOf(req);
+    if (isDevPath(path) && fromAnotherSite(req)) {
+      refuseEarly(req, res, 403, 'The development controls answer no other site');
+      return;
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, isDevPath(path) ? {} : CORS_HEADERS);
       res.end();
+      return;
+    }
+    const limit = bodyLimit(path);
+    if ((announcedSize(req) ?? 0) > limit) {
+      refuseEarly(req, res, 413, 'Request body too large');
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
     let tooBig = false;
     req.on('data', (c: Buffer) => {
+      if (tooBig) return;
       size += c.length;
-      if (size > MAX_BODY) tooBig = true;
-      else chunks.push(c);
+      if (size <= limit) {
+        chunks.push(c);
+        return;
+      }
+      tooBig = true;
+      chunks.length = 0;
+      req.pause();
+      refuseEarly(req, res, 413, 'Request body too large');
     });
     req.on('error', () => res.destroy());
     req.on('end', () => {
-      if (tooBig) {
-        send(res, { status: 413, body: { success: false, message: 'Request body too large' } });
-        return;
-      }
+      if (tooBig) return;
       const bodyText = Buffer.concat(chunks).toString('utf8');
       const record = (r: { method: string; path: string; query: Record<string, string>; body: unknown }) => {
-        if (!r.path.startsWith('/__dev/')) {
-          state.requests.push({
+        if (!isDevPath(r.path)) {
+          recordRequest(state.requests, {
             method: r.method,
             path: r.path,
             query: r.query,

@@ -144,7 +144,8 @@ export class Router {
         out = reply({ success: false, message }, err instanceof Refusal ? 200 : 500);
       }
     }
-    send(res, out);
+    // The development controls are for tools, never for pages of other origins.
+    send(res, out, !devReq.path.startsWith('/__dev/'));
     return devReq;
   }
 }
@@ -159,10 +160,11 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Accept, Content-Type, versionNumber, x-access-token',
 };
 
-export function send(res: ServerResponse, out: DevReply) {
+export function send(res: ServerResponse, out: DevReply, cors = true) {
+  const corsHeaders = cors ? CORS_HEADERS : {};
   if (Buffer.isBuffer(out.body)) {
     res.writeHead(out.status ?? 200, {
-      ...CORS_HEADERS,
+      ...corsHeaders,
       'Content-Type': out.contentType ?? 'application/octet-stream',
       'Cache-Control': 'max-age=3600',
     });
@@ -171,7 +173,7 @@ export function send(res: ServerResponse, out: DevReply) {
   }
   const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
   res.writeHead(out.status ?? 200, {
-    ...CORS_HEADERS,
+    ...corsHeaders,
     'Content-Type': typeof out.body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
   });
   res.end(text);

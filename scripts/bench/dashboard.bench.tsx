@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 
 import type { VisitorInvite } from '../../app/core/records';
 import DashboardScreen from '../../app/screens/home/DashboardScreen';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../app/screens/home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../app/screens/home/testing/homeStore';
+import { makeTestStore } from '../../app/testing/testStore';
 import { liveHeap, report, ROUNDS, sideBySide, timed } from './rounds';
 
 function visitors(count: number): VisitorInvite[] {
@@ -25,7 +26,10 @@ function visitors(count: number): VisitorInvite[] {
 }
 
 function setUp(count: number) {
-  const home = makeHomeStore(RESIDENT, { invite: { myInvites: { arrived: visitors(count) } } });
+  const home = makeTestStore({
+    ...ON_HOME,
+    state: [RESIDENT, { invite: { myInvites: { arrived: visitors(count) } } }],
+  });
   return withHome(home.store, fakeNavigation(), <DashboardScreen />);
 }
 

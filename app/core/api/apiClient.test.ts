@@ -840,8 +840,17 @@ describe('single operations', () => {
     ['without a phone number', { first_name: 'A', emailId: 'a@b.c' }, undefined],
     ['with a reply without data', { first_name: 'A', emailId: 'a@b.c', phone_no: '9' }, { success: true }],
     ['with a reply that is not JSON', { first_name: 'A', emailId: 'a@b.c', phone_no: '9' }, 'oops'],
+    [
+      'with an HTTP error that carries data',
+      { first_name: 'A', emailId: 'a@b.c', phone_no: '9' },
+      { status: 500, body: { data: { redirect_url: 'https://shop/x' } } },
+    ],
   ])('singleSignIn %s answers no value', async (_, args, reply) => {
-    server.route('*', '*', typeof reply === 'string' ? { text: reply } : { body: reply });
+    server.route(
+      '*',
+      '*',
+      typeof reply === 'string' ? { text: reply } : reply && 'status' in reply ? reply : { body: reply },
+    );
     await expect(ApiClient.singleSignIn(args)).resolves.toBeUndefined();
     if (!('phone_no' in args)) expect(server.requests).toHaveLength(0);
   });

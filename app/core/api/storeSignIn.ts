@@ -21,6 +21,12 @@ export function setStoreServiceUrlForTests(url: string): void {
   baseUrl = url.replace(/\/+$/, '');
 }
 
+// An HTTP error is a failure whatever its body holds.
+async function readStoreReply(res: Response): Promise<unknown> {
+  if (res.status >= 400) throw new Error(`HTTP ${res.status}`);
+  return readJsonBody(res);
+}
+
 export async function singleSignIn(a: StoreSignInArgs): Promise<StoreSignInData | undefined> {
   if (!a?.phone_no || !a.first_name || !a.emailId) return undefined;
   const body = JSON.stringify({
@@ -46,7 +52,7 @@ export async function singleSignIn(a: StoreSignInArgs): Promise<StoreSignInData 
         body,
       },
       REQUEST_TIMEOUT_MS,
-      readJsonBody,
+      readStoreReply,
     )) as { data?: StoreSignInData } | null;
     return reply?.data ?? undefined;
   } catch (e) {

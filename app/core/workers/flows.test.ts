@@ -4,11 +4,12 @@ import { getLoggedEvents } from '../../platform/analytics/testDouble';
 import { ActionTypes as T } from '../actionTypes';
 import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
-import { startTestbed, type Testbed } from './testbed';
+import { startScriptedServer } from '../../testing/scriptedServer';
+import { makeTestStore, type TestStore } from '../../testing/testStore';
 
-let bed: Testbed;
+let bed: TestStore;
 beforeEach(async () => {
-  bed = await startTestbed();
+  bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
 });
 afterEach(() => bed.stop());
 
@@ -23,7 +24,7 @@ describe('joining a flat', () => {
     bed.server.route('POST', '/addUserToApartment', { body: { success: true } });
     bed.dispatch({ type: T.APARTMENT_SELECTED_BY_USER, ...flat });
     await bed.settle();
-    expect(bed.seen[1]).toEqual({ ...flat, type: T.APARTMENT_SELECTED_BY_USER_UPDATE_STATE });
+    expect(bed.actions[1]).toEqual({ ...flat, type: T.APARTMENT_SELECTED_BY_USER_UPDATE_STATE });
     expect(bed.trace(2)).toEqual([T.CLEANUP_APARTMENT_STATE, '-> Dash']);
     expect(eventNames()).toEqual(['SV_Dash']);
   });
@@ -54,7 +55,7 @@ it('a refused account write carries the refusal and reports no success', async (
   };
   bed.dispatch(request);
   await bed.settle();
-  expect(bed.seen.slice(1)).toEqual([
+  expect(bed.actions.slice(1)).toEqual([
     { type: T.UPDATE_IVR_NUMBER_ERROR, action: request, result: REFUSAL.body },
   ]);
 });
@@ -132,7 +133,7 @@ describe('choosing an earlier ownership', () => {
     bed.server.route('GET', '/refresh_token', EMPTY);
     choose();
     await bed.settle();
-    expect(bed.seen.slice(1, 4)).toEqual([
+    expect(bed.actions.slice(1, 4)).toEqual([
       expect.objectContaining({ type: T.SELECT_PREVIOUS_OWNERSHIP_RESPONSE }),
       { type: T.USER_STATUS_RESPONSE, result: false },
       { type: T.VALIDATE_TOKEN_STATUS, token: 'tk-1' },
@@ -213,7 +214,7 @@ describe('direct navigations are not logged as screen views', () => {
     let typesAtNavigation: string[] = [];
     NavigationService.setTopLevelNavigator({
       navigate: () => {
-        typesAtNavigation = bed.seen.map((a) => a.type);
+        typesAtNavigation = bed.actions.map((a) => a.type);
       },
     });
     bed.server.route('*', '*', { body: { success: true } });
@@ -264,9 +265,9 @@ describe('state relays and intents', () => {
       answeredAt = Date.now();
       return { body: { success: true } };
     });
-    const originalPush = bed.seen.push.bind(bed.seen);
+    const originalPush = bed.actions.push.bind(bed.actions);
     let respondedAt = 0;
-    bed.seen.push = (...items) => {
+    bed.actions.push = (...items) => {
       if (items.some((a) => a.type === T.REMOVE_STAFF_TO_APARTMENT_RESPONSE)) respondedAt = Date.now();
       return originalPush(...items);
     };

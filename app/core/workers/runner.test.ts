@@ -5,15 +5,16 @@ import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions } from '../actions';
 import { log } from '../log';
 import { WorkerRegistrations } from './registrations';
-import { startTestbed, type Testbed } from './testbed';
+import { startScriptedServer } from '../../testing/scriptedServer';
+import { makeTestStore, type TestStore } from '../../testing/testStore';
 
-let bed: Testbed;
+let bed: TestStore;
 afterEach(async () => {
   await bed?.stop();
-  bed = undefined as unknown as Testbed;
+  bed = undefined as unknown as TestStore;
 });
 
-const types = () => bed.seen.map((a) => a.type);
+const types = () => bed.actions.map((a) => a.type);
 const couriers = { type: T.GET_COURIERS_REQUEST, token: 'secret-token', apartmentId: 'f1' };
 const notices = { type: T.GET_NOTICES_REQUEST, token: 'tk-1', campusId: 'c1' };
 
@@ -31,7 +32,7 @@ describe('registrations', () => {
     T.REHYDRATE,
     T.MIGRATE_FROM_LOCAL_TO_SENSITIVE,
   ])('%s starts no worker', async (type) => {
-    bed = await startTestbed();
+    bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
     bed.server.route('*', '*', { body: [] });
     bed.dispatch({ type, token: 'tk-1' });
     await bed.settle();
@@ -41,7 +42,7 @@ describe('registrations', () => {
 });
 
 it('an intent dispatched by a screen is logged once as a screen view, without parameters', async () => {
-  bed = await startTestbed();
+  bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
   bed.dispatch(NavigationActions.goToStaffScreen());
   await bed.settle();
   expect(getLoggedEvents()).toEqual([{ name: 'SV_StaffScreen' }]);
@@ -65,7 +66,7 @@ describe('containment', () => {
     };
 
   it('ends only the failing instance: its registration and the others go on', async () => {
-    bed = await startTestbed(explodeOn);
+    bed = makeTestStore({ sagas: true, server: await startScriptedServer(), wrapReducer: explodeOn });
     bed.server.route('POST', '/getApartmentCourier', { body: ['boom'] });
     bed.server.route('POST', '/noticeboard/get', { body: [], delayMs: 150 });
     bed.dispatch(notices);
@@ -80,14 +81,16 @@ describe('containment', () => {
     bed.server.route('POST', '/getApartmentCourier', { body: [{ _id: 'k1' }] });
     bed.dispatch(couriers);
     await bed.settle();
-    expect(bed.seen.at(-1)).toEqual({ type: T.GET_COURIERS_RESPONSE, result: [{ _id: 'k1' }] });
+    expect(bed.actions.at(-1)).toEqual({ type: T.GET_COURIERS_RESPONSE, result: [{ _id: 'k1' }] });
     expect(log.entries().filter((e) => e.text.includes('failed on'))).toHaveLength(1);
   });
   it('a failure inside a worker run by another ends the caller too', async () => {
-    bed = await startTestbed(
-      (reducer) => (state, action) =>
+    bed = makeTestStore({
+      sagas: true,
+      server: await startScriptedServer(),
+      wrapReducer: (reducer) => (state, action) =>
         action.type === T.CHECK_USER_PREVIOUS_OWNERSHIP_RESPONSE ? boom() : reducer(state, action),
-    );
+    });
     bed.server.route('POST', '/verify_mobile', { body: { success: true } });
     bed.server.route('POST', '/getOwnershipByMobile', { body: [] });
     bed.dispatch({ type: T.MOBILE_VERIFY, token: 'tk-1', mobile_token: '1234', mobileNumber: '9' });
@@ -106,7 +109,7 @@ describe('containment', () => {
 
 describe('concurrency', () => {
   it('runs two searches side by side; the reply that arrives last wins', async () => {
-    bed = await startTestbed();
+    bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
     bed.server.route('POST', '/search_user', (req) =>
       String(req.body?.searchText).startsWith('first')
         ? { body: [{ hit: 'first' }], delayMs: 200 }
@@ -116,14 +119,14 @@ describe('concurrency', () => {
     bed.dispatch({ type: T.FETCH_CONNECT_CONTACT, searchText: 'second', campusName: 'G', token: 'tk-1' });
     await bed.settle();
     expect(bed.server.requests).toHaveLength(2);
-    const replies = bed.seen.filter((a) => a.type === T.FETCH_CONNECT_CONTACT_RESPONSE);
+    const replies = bed.actions.filter((a) => a.type === T.FETCH_CONNECT_CONTACT_RESPONSE);
     expect(replies.map((a) => a.result[0].hit)).toEqual(['second', 'first']);
   });
 });
 
 describe('logout ends the instances of the login', () => {
   it('drops the late reply of a request made before the logout; later requests run', async () => {
-    bed = await startTestbed();
+    bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
     bed.server.route('POST', '/noticeboard/get', { body: [{ _id: 'old' }], delayMs: 150 });
     bed.dispatch(notices);
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -139,7 +142,7 @@ describe('logout ends the instances of the login', () => {
   });
 
   it('the refresh that logs out finishes its own steps', async () => {
-    bed = await startTestbed();
+    bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
     bed.server.route('GET', '/refresh_token', { body: { success: false } });
     bed.server.route('POST', '/noticeboard/get', { body: [], delayMs: 150 });
     bed.dispatch(notices);

@@ -1,7 +1,8 @@
 // Every table-shaped worker through its three outcomes: a passing reply, a
 // refusal in the body and no reply at all, with the actions put in order.
 import { ActionTypes as T } from '../actionTypes';
-import { startTestbed, type Testbed } from './testbed';
+import { startScriptedServer } from '../../testing/scriptedServer';
+import { makeTestStore, type TestStore } from '../../testing/testStore';
 
 const fields = {
   token: 'tk-1',
@@ -410,9 +411,9 @@ const outcomes = [
 ] as const;
 
 describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
-  let bed: Testbed;
+  let bed: TestStore;
   beforeEach(async () => {
-    bed = await startTestbed();
+    bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
   });
   afterEach(() => bed.stop());
 
@@ -436,7 +437,7 @@ describe('a refusal that carries a status', () => {
   it.each([['a pre-approval', T.ADD_PRE_APPROVED_VENDORS_REQUEST, T.ADD_PRE_APPROVED_VENDORS_ERROR]])(
     'fails %s',
     async (_label, type, error) => {
-      const bed = await startTestbed();
+      const bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
       try {
         bed.server.route('*', '*', { body: { success: false, status: 400, message: 'No' } });
         bed.dispatch({ type, ...fields });

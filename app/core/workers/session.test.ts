@@ -13,11 +13,12 @@ import { ActionTypes as T } from '../actionTypes';
 import { AppConstants } from '../constants';
 import { setPushToken } from '../pushToken';
 import { StorageService } from '../storage';
-import { startTestbed, type Testbed } from './testbed';
+import { startScriptedServer } from '../../testing/scriptedServer';
+import { makeTestStore, type TestStore } from '../../testing/testStore';
 
-let bed: Testbed;
+let bed: TestStore;
 beforeEach(async () => {
-  bed = await startTestbed();
+  bed = makeTestStore({ sagas: true, server: await startScriptedServer() });
   setPushToken('');
 });
 afterEach(() => bed.stop());
@@ -137,7 +138,7 @@ describe('token check of a resident not approved', () => {
     bed.server.route('GET', '/refresh_token', { body: { success: true, token: 'tk-2' } });
     check();
     await bed.settle();
-    expect(bed.seen.slice(1)).toEqual([{ type: T.REFRESH_LOGIN_TOKEN, token: 'tk-2' }]);
+    expect(bed.actions.slice(1)).toEqual([{ type: T.REFRESH_LOGIN_TOKEN, token: 'tk-2' }]);
     expect(bed.navigations).toEqual([['NotAuthorized', undefined]]);
     expect(await StorageService.getKey(AppConstants.USER_TOKEN)).toBe('tk-2');
     expect(getLoggedEvents()).toEqual([
@@ -210,7 +211,7 @@ describe('automatic dashboard refresh', () => {
     setPushToken('device-9');
     let seenAtSync: string[] = [];
     bed.server.route('POST', '/sync_device_token', () => {
-      seenAtSync = bed.seen.map((a) => a.type);
+      seenAtSync = bed.actions.map((a) => a.type);
       return { body: { success: true } };
     });
     refresh();

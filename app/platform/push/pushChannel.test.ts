@@ -1,3 +1,6 @@
+import { io } from 'socket.io-client';
+
+import { DEMO } from '../../../dev-server/src/seed';
 import type { PushChannel } from './pushChannel';
 import { useStandInPushServer } from './standInPushServer';
 import type { OpenedPush, PushIds, ReceivedPush } from './types';
@@ -47,19 +50,82 @@ describe('the push channel against the stand-in server', () => {
     });
   });
 
-  it('sends its tags, so a push to the flat reaches it', async () => {
-    const ids = await open();
-    channel.sendTags({ CampusId: 'c1', BlockName: 'A', ApartmentDetailsId: 'flat-77' });
-    const tagged = () =>
-      standIn.server.ctx.state.devices.get(ids.pushToken ?? '')?.tags.ApartmentDetailsId === 'flat-77';
-    for (const started = Date.now(); !tagged();) {
-      if (Date.now() - started > 5000) throw new Error('the tags never reached the server');
+  async function post(path: string, body: object, token?: string) {
+    const res = await fetch(`http://127.0.0.1:${standIn.server.port}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  async function until(done: () => boolean) {
+    for (const started = Date.now(); !done();) {
+      if (Date.now() - started > 5000) throw new Error('the server never saw it');
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
+  }
+
+  it("a flat's pushes reach only a device of a resident of that flat that tagged it, until its logout", async () => {
+    const ids = await open();
+    const state = standIn.server.ctx.state;
+    const flat = state.flats.find((f) => f.blockName === 'A' && f.apartmentId === '101')!;
+    const device = () => state.devices.get(ids.pushToken ?? '');
+    channel.sendTags({ CampusId: flat.campusId, BlockName: 'A', ApartmentDetailsId: flat._id });
+    await until(() => device()?.tags.ApartmentDetailsId === flat._id);
+    // Tags alone name no one: the device is nobody's yet.
+    expect((await sendPush({ flatId: flat._id, title: 'Hello' })).delivered).toBe(0);
+
+    // Bound to a resident of another flat: still nothing.
+    await post('/sync_device_token', { device_token: ids.pushToken }, DEMO.neighbour.token);
+    expect((await sendPush({ flatId: flat._id, title: 'Hello' })).delivered).toBe(0);
+
+    await post('/sync_device_token', { device_token: ids.pushToken }, DEMO.resident.token);
     const received = new Promise<ReceivedPush>((resolve) => channel.addEventListener('received', resolve));
-    const reply = await sendPush({ flatId: 'flat-77', title: 'Hello' });
-    expect(reply.delivered).toBeGreaterThan(0);
+    expect((await sendPush({ flatId: flat._id, title: 'Hello' })).delivered).toBe(1);
     expect((await received).payload.title).toBe('Hello');
-    expect(ids.pushToken).toBeTruthy();
+
+    channel.deleteTags(['CampusId', 'BlockName', 'ApartmentDetailsId']);
+    await until(() => device()?.tags.ApartmentDetailsId === undefined);
+    expect((await sendPush({ flatId: flat._id, title: 'Hello' })).delivered).toBe(0);
+  });
+
+  it('another connection cannot take over a device id; this device then takes a new one', async () => {
+    const ids = await open();
+    const thief = io(`http://127.0.0.1:${standIn.server.socketPort}/push`, {
+      transports: ['websocket'],
+      forceNew: true,
+    });
+    try {
+      const answer = await new Promise<{ error?: string }>((resolve) =>
+        thief.emit('register', { deviceId: ids.pushToken }, resolve),
+      );
+      expect(answer.error).toEqual(expect.any(String));
+      const got: unknown[] = [];
+      thief.on('notification', (n) => got.push(n));
+      expect((await sendPush({ deviceId: ids.pushToken, title: 'Mine' })).delivered).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(got).toEqual([]);
+    } finally {
+      thief.close();
+    }
+
+    // A second channel that finds its stored id held registers under a new one.
+    const storage = new Map<string, string>([['havenrook.push.deviceId', ids.pushToken ?? '']]);
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      getItem: (k: string) => storage.get(k) ?? null,
+      setItem: (k: string, v: string) => void storage.set(k, v),
+    };
+    try {
+      const second = standIn.channel();
+      const secondIds = new Promise<PushIds>((resolve) => second.addEventListener('ids', resolve));
+      second.init('app-id');
+      const found = await secondIds;
+      expect(found.pushToken).toEqual(expect.any(String));
+      expect(found.pushToken).not.toBe(ids.pushToken);
+      expect(storage.get('havenrook.push.deviceId')).toBe(found.pushToken);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 });

@@ -23,9 +23,9 @@ export interface WireNotification {
 
 const DEVICE_ID_KEY = 'havenrook.push.deviceId';
 
-function storedDeviceId(): string {
+function storedDeviceId(fresh = false): string {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
-  const known = storage?.getItem(DEVICE_ID_KEY);
+  const known = fresh ? null : storage?.getItem(DEVICE_ID_KEY);
   if (known) return known;
   const id = randomUUID();
   storage?.setItem(DEVICE_ID_KEY, id);
@@ -86,13 +86,21 @@ export function createPushChannel({
     if (inFocusDisplaying === 2) for (const show of [...displayListeners]) show(payload);
   }
 
-  function register() {
-    socket?.emit('register', { deviceId }, (reply: PushIds | undefined) => {
+  // An id that another connection holds (a second tab, a reload the server
+  // has not seen end yet) is refused; this device then takes a new one.
+  function register(retried = false) {
+    socket?.emit('register', { deviceId }, (reply: (PushIds & { error?: unknown }) | undefined) => {
       if (!reply || typeof reply !== 'object') return;
+      if (reply.error !== undefined) {
+        if (retried) return;
+        deviceId = storedDeviceId(true);
+        register(true);
+        return;
+      }
       ids = { userId: text(reply.userId), pushToken: text(reply.pushToken) };
       emit('ids', ids);
+      if (Object.keys(tags).length > 0) socket?.emit('tags', tags);
     });
-    if (Object.keys(tags).length > 0) socket?.emit('tags', tags);
   }
 
   return {
@@ -100,7 +108,7 @@ export function createPushChannel({
       if (socket) return;
       deviceId = options.deviceId || storedDeviceId();
       socket = connect(`${endpoint().replace(/\/+$/, '')}/push`);
-      socket?.on('connect', register);
+      socket?.on('connect', () => register());
       socket?.on('notification', receive);
     },
 

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
 import { pressBack } from '../../platform/backButton/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../home/testing/homeStore';
 import ApprovedScreen from './invite/ApprovedScreen';
 import LoggedInHomeScreen, { type LoggedInHomeParams } from './LoggedInHome';
+import { makeTestStore, type StateOverrides } from '../../testing/testStore';
 
-function open(params?: LoggedInHomeParams, ...overrides: Parameters<typeof makeHomeStore>) {
-  const home = makeHomeStore(RESIDENT, ...overrides);
+function open(params?: LoggedInHomeParams, ...overrides: StateOverrides[]) {
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   const view = render(withHome(home.store, navigation, <LoggedInHomeScreen route={{ params }} />));
   return { ...home, navigation, view };
@@ -62,7 +63,7 @@ describe('LoggedInHomeScreen', () => {
 describe('ApprovedScreen', () => {
   it('leads to inviting guests and to vendor pre-approval', () => {
     const navigation = fakeNavigation();
-    render(withHome(makeHomeStore(RESIDENT).store, navigation, <ApprovedScreen />));
+    render(withHome(makeTestStore({ ...ON_HOME, state: [RESIDENT] }).store, navigation, <ApprovedScreen />));
     fireEvent.press(screen.getByTestId('approved.inviteFriends'));
     fireEvent.press(screen.getByTestId('approved.approveVendors'));
     expect(navigation.navigate.mock.calls).toEqual([['Invite'], ['PreApproval', { navigate: '' }]]);

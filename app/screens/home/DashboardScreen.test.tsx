@@ -11,15 +11,16 @@ import { QuickActionsOverlayHost } from './dashboard/quickActionsOverlayHost';
 import DashboardScreen from './DashboardScreen';
 import HomeTabBar from './HomeTabBar';
 import { homePlatform } from './homePlatform';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from './testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from './testing/homeStore';
+import { makeTestStore, type StateOverrides } from '../../testing/testStore';
 
 jest.mock('../../core/api', () => ({ singleSignIn: jest.fn() }));
 const signIn = singleSignIn as jest.Mock;
 
 const CONFIG_DONE = (result: object) => ({ type: ActionTypes.GET_CAMPUS_CONFIG_RESPONSE, result }) as any;
 
-function show(...overrides: Parameters<typeof makeHomeStore>) {
-  const home = makeHomeStore(RESIDENT, ...overrides);
+function show(...overrides: StateOverrides[]) {
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   const view = render(
     withHome(
@@ -80,9 +81,9 @@ it('refreshes on pull only, with the ids the store holds', () => {
 describe('the upgrade prompt', () => {
   const DUE = [{ signup: { canShowAppUpdate: true }, config: { fetchingCampusConfig: true } }] as const;
 
-  function home(...overrides: Parameters<typeof makeHomeStore>) {
+  function home(...overrides: StateOverrides[]) {
     jest.spyOn(homePlatform, 'buildNumber').mockReturnValue(5);
-    const h = makeHomeStore(RESIDENT, ...overrides);
+    const h = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
     const navigation = fakeNavigation();
     const tree = () =>
       withHome(
@@ -343,7 +344,7 @@ describe('sections', () => {
   });
 
   it('the overlay outlives the home that opened it, and a home built anew starts without it', () => {
-    const home = makeHomeStore(RESIDENT);
+    const home = makeTestStore({ ...ON_HOME, state: [RESIDENT] });
     const tree = (withDashboard: boolean) =>
       withHome(
         home.store,

@@ -5,7 +5,8 @@ import { NavigationService } from '../../core/navigationService';
 import { clearLoggedEvents, getLoggedEvents, getUserProperties } from '../../platform/analytics/testDouble';
 import { PushService } from '../../platform/push/testDouble';
 import HomeTabBar from './HomeTabBar';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from './testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from './testing/homeStore';
+import { makeTestStore, type StateOverrides } from '../../testing/testStore';
 
 const mockAppState = { current: 'active', listeners: new Set<(s: string) => void>() };
 jest.mock('../../platform/appState', () => ({
@@ -20,8 +21,8 @@ const changeAppState = (next: string) => act(() => mockAppState.listeners.forEac
 const UNAPPROVED = { signup: { user: { ...(RESIDENT.signup!.user as object), isApproved: false } } };
 const REFRESH = ActionTypes.REFRESH_DASHBOARD_AUTO_REQUEST;
 
-function mount(...overrides: Parameters<typeof makeHomeStore>) {
-  const home = makeHomeStore(RESIDENT, ...overrides);
+function mount(...overrides: StateOverrides[]) {
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   const tabs = { state: { index: 0 }, navigation: { dispatch: jest.fn() } } as any;
   const view = render(withHome(home.store, navigation, <HomeTabBar props={tabs} />));
@@ -40,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('what leaves on mount', () => {
   it('an approved resident: the refresh with token, campus and flat, then the Connect sync', () => {
-    const home = makeHomeStore(RESIDENT);
+    const home = makeTestStore({ ...ON_HOME, state: [RESIDENT] });
     render(withHome(home.store, fakeNavigation(), <HomeTabBar props={{ state: { index: 0 } } as any} />));
     // The focus that comes with the visit; the mount's own refresh waits 0 ms.
     const refresh = { type: REFRESH, token: 'tok-1', campusId: 'campus-1', apartmentId: 'flat-1' };
@@ -62,7 +63,7 @@ describe('what leaves on mount', () => {
 
   it('a resident not yet approved: the token check only, logged, and the push tags all the same', () => {
     const sendTags = jest.spyOn(PushService, 'sendTags');
-    const home = makeHomeStore(RESIDENT, UNAPPROVED);
+    const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, UNAPPROVED] });
     render(withHome(home.store, fakeNavigation(), <HomeTabBar props={{ state: { index: 0 } } as any} />));
     act(() => jest.runOnlyPendingTimers());
     expect(home.actions).toEqual([
@@ -108,7 +109,7 @@ describe('refresh triggers after mount', () => {
     ],
     ['the refresh button', [], () => fireEvent.press(screen.getByTestId('home-refresh-button')), 1],
   ])('%s', (_, overrides, trigger, count) => {
-    const m = mount(...(overrides as Parameters<typeof makeHomeStore>));
+    const m = mount(...(overrides as StateOverrides[]));
     trigger(m);
     expect(m.actions.filter((a) => a.type === REFRESH)).toHaveLength(count);
   });

@@ -6,10 +6,11 @@ import { ActionTypes } from '../../core/actionTypes';
 import { clearLoggedEvents, getLoggedEvents } from '../../platform/analytics/testDouble';
 import { homePlatform } from './homePlatform';
 import SideMenu from './SideMenu';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from './testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from './testing/homeStore';
+import { makeTestStore, type StateOverrides } from '../../testing/testStore';
 
-function open(active = 'Dash', ...overrides: Parameters<typeof makeHomeStore>) {
-  const home = makeHomeStore(RESIDENT, ...overrides);
+function open(active = 'Dash', ...overrides: StateOverrides[]) {
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   const parent = { dispatch: jest.fn() };
   navigation.getParent.mockReturnValue(parent);

@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes as T } from '../../core/actionTypes';
-import { makeHomeStore, RESIDENT } from '../home/testing/homeStore';
+import { ON_HOME, RESIDENT } from '../home/testing/homeStore';
 import { useApprovalGate } from './approvalGate';
+import { makeTestStore } from '../../testing/testStore';
 
 function MemberScreen({ opening }: { opening: jest.Mock }) {
   useApprovalGate(opening);
@@ -15,8 +16,14 @@ describe('approval gate', () => {
     [true, 1, []],
     [false, 0, [{ type: T.VALIDATE_TOKEN_STATUS, token: 'tok-1' }]],
   ])('approved %s: opening requests %i times, token check %j', (isApproved, openings, checks) => {
-    const { store, actions } = makeHomeStore(RESIDENT, {
-      signup: { user: { ...(RESIDENT.signup as { user: object }).user, isApproved } },
+    const { store, actions } = makeTestStore({
+      ...ON_HOME,
+      state: [
+        RESIDENT,
+        {
+          signup: { user: { ...(RESIDENT.signup as { user: object }).user, isApproved } },
+        },
+      ],
     });
     const opening = jest.fn();
     const view = render(

@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
 import { pressBack } from '../../platform/backButton/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../home/testing/homeStore';
 import StaffDetailScreen from './StaffDetailScreen';
+import { makeTestStore } from '../../testing/testStore';
 
 const NOW = Date.parse('2024-06-06T06:30:00Z');
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -36,9 +37,15 @@ const LAKSHMI = {
 };
 
 function open(staffData: object | undefined, params?: object, approved = true) {
-  const home = makeHomeStore(RESIDENT, {
-    apartment: { selected_staff: staffData ? { staffData } : {} },
-    signup: { user: { ...(RESIDENT.signup!.user as object), isApproved: approved } },
+  const home = makeTestStore({
+    ...ON_HOME,
+    state: [
+      RESIDENT,
+      {
+        apartment: { selected_staff: staffData ? { staffData } : {} },
+        signup: { user: { ...(RESIDENT.signup!.user as object), isApproved: approved } },
+      },
+    ],
   });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <StaffDetailScreen route={{ params }} />));

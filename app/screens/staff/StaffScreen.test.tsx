@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList } from 'react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../home/testing/homeStore';
 import StaffScreen from './StaffScreen';
+import { makeTestStore } from '../../testing/testStore';
 
 // 12:00 IST on Thursday 6 June 2024.
 const NOW = Date.parse('2024-06-06T06:30:00Z');
@@ -23,7 +24,7 @@ const member = (id: string, fields: object = {}) => ({
 });
 
 function open(params?: object, myStaff: object[] = []) {
-  const home = makeHomeStore(RESIDENT, { staff: { myStaff } });
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, { staff: { myStaff } }] });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <StaffScreen route={{ params }} />));
   const of = (type: string) => home.actions.filter((a) => a.type === type) as any[];

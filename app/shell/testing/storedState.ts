@@ -2,10 +2,10 @@
 // resident with a flat, behind a storage back end that may answer slowly.
 import { act } from '@testing-library/react-native';
 
-import { rootReducerFor } from '../../core/reducers/testing';
 import type { PersistStorage } from '../../core/store';
+import { makeTestStore } from '../../testing/testStore';
 
-export const initialState = rootReducerFor()(undefined, { type: '@@init' } as never);
+export const initialState = makeTestStore().getState();
 
 export const signedInSlices = {
   signup: {

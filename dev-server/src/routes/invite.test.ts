@@ -144,6 +144,7 @@ describe('gate visits', () => {
         socket.emit('register', { deviceId: 'dev-gate-1' }, () => resolve()),
       );
       socket.emit('tags', { ApartmentDetailsId: people.flatA101 });
+      await call('POST', '/sync_device_token', { device_token: 'dev-gate-1' }, DEMO.resident.token);
       await new Promise((r) => setTimeout(r, 50));
       const got = new Promise<any>((resolve) => socket.once('notification', resolve));
       const reg = await call('POST', '/__dev/visitor', {
@@ -212,6 +213,18 @@ describe('gate visits', () => {
     const r = await answer(inviteCode, response, responder(), token);
     expect(r.success).toBe(false);
     expect(typeof r.message).toBe('string');
+    expect((await call('GET', `/__dev/visitor/${inviteCode}`)).visitor.status).toBe('AT_GATE');
+  });
+
+  it("refuses an answer after the visitor's window", async () => {
+    const { inviteCode } = await call('POST', '/__dev/visitor', {
+      flatId: people.flatA101,
+      validSeconds: 45,
+      ageSeconds: 46,
+      push: false,
+    });
+    const r = await answer(inviteCode, 'APPROVED', people.asha, DEMO.resident.token);
+    expect(r).toMatchObject({ success: false, message: 'The time to answer this visitor is over.' });
     expect((await call('GET', `/__dev/visitor/${inviteCode}`)).visitor.status).toBe('AT_GATE');
   });
 

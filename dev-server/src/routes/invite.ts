@@ -260,6 +260,8 @@ export function register(ctx: DevContext) {
     if (!visit) refuse('No such visitor');
     if (!approvedResidents(ctx, visit.flatId).includes(user._id)) refuse('Not a resident of this flat');
     if (visit.answer) refuse('This visitor has already been answered.');
+    // The gate has moved on to the IVR call by then.
+    if (!(Date.parse(visit.validTill) >= Date.now())) refuse('The time to answer this visitor is over.');
     const answer = b.userResponse as Answer;
     if (answer === 'DELIVER_AT_GATE' && !visit.vendor?.deliverAtGateEnabled) {
       refuse('This delivery cannot be left at the gate.');

@@ -9,7 +9,11 @@ import type { Device } from '../state';
  *
  * Namespace "/push" on the socket server:
  *   client -> "register" {deviceId}, ack {userId, pushToken}   (the device's ids)
- *   client -> "tags" {key: value, ...}                          (audience tags)
+ *                                         or ack {error}         (the id is held by another connection)
+ *   client -> "tags" {key: value, ...}                          (audience tags, all of them)
+ * A flat's pushes reach a device only while both hold: the app synchronised its
+ * push token with the access token of an approved resident of that flat
+ * (/sync_device_token), and the device's tags name that flat.
  *   server -> "notification" {event: "received" | "opened", notification}
  * where notification = {notificationId, title, body, launchURL?, additionalData}.
  */
@@ -41,8 +45,7 @@ export function devicesFor(ctx: DevContext, target: PushTarget): Device[] {
         .map((r) => r.userId),
     );
     return all.filter(
-      (d) =>
-        d.tags.ApartmentDetailsId === target.flatId || (d.userId !== undefined && residents.has(d.userId)),
+      (d) => d.tags.ApartmentDetailsId === target.flatId && d.userId !== undefined && residents.has(d.userId),
     );
   }
   return [];
@@ -80,15 +83,23 @@ export function register(ctx: DevContext) {
       const id =
         typeof msg === 'object' && msg !== null ? (msg as { deviceId?: unknown }).deviceId : undefined;
       if (typeof id !== 'string' || id.length === 0 || id.length > 256) return;
+      const holders = sockets.get(id) ?? new Set<Socket>();
+      // Another connection may not take over a device id, nor its pushes.
+      if ([...holders].some((held) => held !== socket && held.connected)) {
+        if (typeof ack === 'function') ack({ error: 'This device id is in use' });
+        return;
+      }
+      if (deviceId && deviceId !== id) sockets.get(deviceId)?.delete(socket);
       deviceId = id;
       if (!ctx.state.devices.has(id)) ctx.state.devices.set(id, { deviceId: id, tags: {} });
-      if (!sockets.has(id)) sockets.set(id, new Set());
-      sockets.get(id)!.add(socket);
+      holders.add(socket);
+      sockets.set(id, holders);
       if (typeof ack === 'function') ack({ userId: id, pushToken: id });
     });
     socket.on('tags', (tags: unknown) => {
       if (!deviceId || typeof tags !== 'object' || tags === null) return;
       const device = ctx.state.devices.get(deviceId) ?? { deviceId, tags: {} };
+      device.tags = {};
       for (const [k, v] of Object.entries(tags as Record<string, unknown>)) {
         if (typeof v === 'string' || typeof v === 'number') device.tags[k] = String(v);
       }

@@ -27,6 +27,13 @@ async function signedUp(mobile: string) {
   return { token: login.token as string, userId: login.user._id as string, otp: otp as string };
 }
 
+/** Signed up with the OTP confirmed: the token serves every operation. */
+async function verified(mobile: string) {
+  const up = await signedUp(mobile);
+  await call('POST', '/verify_mobile', { mobile_verification_token: up.otp }, up.token);
+  return up;
+}
+
 describe('sign-up', () => {
   it.each([
     ['a token made with another passphrase', { token: AES.encrypt('x', 'other').toString() }],
@@ -62,9 +69,55 @@ describe('sign-up', () => {
   });
 });
 
+describe('the sign-up token', () => {
+  it('serves only the OTP until it is verified, then everything', async () => {
+    const { token, otp } = await signedUp('9988776655');
+    expect(await call('GET', '/campuses?searchText=560', undefined, token)).toMatchObject({ success: false });
+    expect(await call('GET', '/refresh_token', undefined, token)).toMatchObject({ success: false });
+    expect((await call('POST', '/verify_mobile', { mobile_verification_token: otp }, token)).success).toBe(
+      true,
+    );
+    expect(await call('GET', '/campuses?searchText=560', undefined, token)).toHaveLength(1);
+  });
+
+  it('five wrong OTPs end the code; a new one must be sent', async () => {
+    const { token, otp } = await signedUp('9988776655');
+    const wrong = otp === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      await call('POST', '/verify_mobile', { mobile_verification_token: wrong }, token);
+    }
+    expect((await call('POST', '/verify_mobile', { mobile_verification_token: otp }, token)).success).toBe(
+      false,
+    );
+    await call('GET', '/resendUserOtp', undefined, token);
+    const { otp: fresh } = await call('GET', '/__dev/otp?mobile=9988776655');
+    expect((await call('POST', '/verify_mobile', { mobile_verification_token: fresh }, token)).success).toBe(
+      true,
+    );
+  });
+
+  it('four wrong OTPs leave the code standing', async () => {
+    const { token, otp } = await signedUp('9988776655');
+    const wrong = otp === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i++) {
+      await call('POST', '/verify_mobile', { mobile_verification_token: wrong }, token);
+    }
+    expect((await call('POST', '/verify_mobile', { mobile_verification_token: otp }, token)).success).toBe(
+      true,
+    );
+  });
+
+  it('accepts a proof token once', async () => {
+    const body = loginBody('9988776655');
+    expect((await call('POST', '/login', body)).success).toBe(true);
+    expect(await call('POST', '/login', body)).toMatchObject({ success: false });
+    expect((await call('POST', '/login', loginBody('9988776655'))).success).toBe(true);
+  });
+});
+
 describe('campus, flat and approval', () => {
   it('a new resident joins a flat, waits, and is approved by the admin', async () => {
-    const { token } = await signedUp('9988776655');
+    const { token } = await verified('9988776655');
     const [campus] = await call('GET', `/campuses?searchText=${DEMO.pincode}`, undefined, token);
     expect(campus.name).toBe(DEMO.campusName);
     expect(await call('GET', '/campuses?searchText=maple', undefined, token)).toHaveLength(1);
@@ -78,8 +131,8 @@ describe('campus, flat and approval', () => {
   });
 
   it("lists a number's approved flats to its own user only, and de-registers only the caller", async () => {
-    const asha = await signedUp(DEMO.resident.mobile);
-    const other = await signedUp('9988776655');
+    const asha = await verified(DEMO.resident.mobile);
+    const other = await verified('9988776655');
     const mine = await call(
       'POST',
       '/getOwnershipByMobile',

@@ -7,7 +7,7 @@ import type { PreviousOwnership } from '../../../app/core/records';
 import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { makeToken } from '../ids';
-import { refuse, requireFields } from '../router';
+import { type DevRequest, refuse, requireFields } from '../router';
 import { domain, newId, type Residency, type SeedUser, type State } from '../state';
 import { APPROVED, campusName, flatOf, REMOVED, residencyOf, WAITING } from './apartment';
 
@@ -19,12 +19,37 @@ import { APPROVED, campusName, flatOf, REMOVED, residencyOf, WAITING } from './a
 interface SignupData {
   /** The one-time password last sent, by user id. */
   otps: Map<string, string>;
+  /** Wrong tries at the one-time password last sent, by user id. */
+  wrongTries: Map<string, number>;
+  /**
+   * Tokens that a sign-up answered and whose OTP is not verified yet, to their
+   * user id: they serve the OTP's verification and resending only.
+   */
+  unverified: Map<string, string>;
+  /** The app's proof tokens already taken: each signs up once. */
+  usedProofs: Set<string>;
   /** Connect opt-in by user id; set through /__dev/connect-opt-in. */
   connectOptIn: Map<string, boolean>;
 }
 
 const signup = (state: State) =>
-  domain<SignupData>(state, 'signup', () => ({ otps: new Map(), connectOptIn: new Map() }));
+  domain<SignupData>(state, 'signup', () => ({
+    otps: new Map(),
+    wrongTries: new Map(),
+    unverified: new Map(),
+    usedProofs: new Set(),
+    connectOptIn: new Map(),
+  }));
+
+const MAX_WRONG_OTPS = 5;
+
+/** The caller of the OTP's own operations: a sign-up token not verified yet, or a full one. */
+function otpCaller(ctx: DevContext, req: DevRequest): SeedUser {
+  const token = req.headers['x-access-token'];
+  const pending = typeof token === 'string' ? signup(ctx.state).unverified.get(token) : undefined;
+  const user = pending ? ctx.state.users.find((u) => u._id === pending) : undefined;
+  return user ?? caller(ctx, req);
+}
 
 function text(value: unknown, name: string, max = 200): string {
   if (typeof value !== 'string' || value.length > max) refuse(`Invalid ${name}`);
@@ -44,6 +69,7 @@ const CODE_ROUTE = '/__dev/otp';
 
 function sendOtp(ctx: DevContext, user: SeedUser) {
   signup(ctx.state).otps.set(user._id, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+  signup(ctx.state).wrongTries.delete(user._id);
   // The SMS stand-in: the code itself is only handed out by the control route.
   if (!process.env.JEST_WORKER_ID) {
     console.log(`[dev-server] one-time code sent by SMS; GET ${CODE_ROUTE}?mobile=<number> hands it out`);
@@ -62,16 +88,18 @@ export function register(ctx: DevContext) {
     if (name === '') refuse('Please enter your name');
     const { SERVER_SALT, SIGNUP_MAIL_DOMAIN } = ctx.settings;
     if (email !== `${mobile}@${SIGNUP_MAIL_DOMAIN}`) refuse('Invalid email');
-    if (!signupTokenMatches(text(b.token, 'token', 1000), SERVER_SALT, email, mobile)) {
+    const proof = text(b.token, 'token', 1000);
+    if (signup(ctx.state).usedProofs.has(proof) || !signupTokenMatches(proof, SERVER_SALT, email, mobile)) {
       refuse('Request not authorised');
     }
+    signup(ctx.state).usedProofs.add(proof);
     let user = ctx.state.users.find((u) => u.mobile === mobile);
     if (!user) {
       user = { _id: newId(), name, mobile, email, token: '', isAdmin: false };
       ctx.state.users.push(user);
     }
     const token = makeToken();
-    ctx.state.tokens.set(token, user._id);
+    signup(ctx.state).unverified.set(token, user._id);
     sendOtp(ctx, user);
     return {
       success: true,
@@ -82,18 +110,27 @@ export function register(ctx: DevContext) {
   });
 
   router.post('/verify_mobile', (req) => {
-    const user = caller(ctx, req);
+    const user = otpCaller(ctx, req);
     const b = requireFields(req, 'mobile_verification_token');
-    const sent = signup(ctx.state).otps.get(user._id);
-    if (!sent || String(b.mobile_verification_token) !== sent) {
+    const data = signup(ctx.state);
+    const sent = data.otps.get(user._id);
+    if (!sent) return { success: false, message: 'Please resend the OTP and try again.' };
+    if (String(b.mobile_verification_token) !== sent) {
+      const tries = (data.wrongTries.get(user._id) ?? 0) + 1;
+      data.wrongTries.set(user._id, tries);
+      // Guessing ends with the fifth miss: a new code must be sent.
+      if (tries >= MAX_WRONG_OTPS) data.otps.delete(user._id);
       return { success: false, message: 'Invalid OTP. Please try again.' };
     }
-    signup(ctx.state).otps.delete(user._id);
+    data.otps.delete(user._id);
+    data.wrongTries.delete(user._id);
+    const token = req.headers['x-access-token'] as string;
+    if (data.unverified.delete(token)) ctx.state.tokens.set(token, user._id);
     return { success: true, message: 'Mobile number verified' };
   });
 
   router.get('/resendUserOtp', (req) => {
-    sendOtp(ctx, caller(ctx, req));
+    sendOtp(ctx, otpCaller(ctx, req));
     return { success: true, message: 'OTP sent' };
   });
 

@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { AppAction } from '../../../core/actions';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { makeTestStore, type StateOverrides } from '../../../testing/testStore';
 
-type Overrides = Parameters<typeof makeHomeStore>[0];
+type Overrides = StateOverrides;
 
 const user = (id: number, name: string, mobileNumber: string, status: number) => ({
   id,
@@ -36,7 +37,7 @@ export function renderAccountPage(
   page: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement,
   ...overrides: Overrides[]
 ) {
-  const harness = makeHomeStore(RESIDENT, FAMILY_FLAT, ...overrides);
+  const harness = makeTestStore({ ...ON_HOME, state: [RESIDENT, FAMILY_FLAT, ...overrides] });
   const navigation = fakeNavigation();
   const view = render(withHome(harness.store, navigation, page(navigation)));
   const sent = (type: string) => harness.actions.filter((a) => a.type === type);

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ActionTypes } from '../../../core/actionTypes';
 import { scriptedLibrary } from '../../../platform/imagePicker/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import EditNoticeBoardScreen from './EditNoticeBoardScreen';
 import NoticeBoardManagerScreen from './NoticeBoardManagerScreen';
 import NoticeBoardScreen from './NoticeBoardScreen';
+import { makeTestStore } from '../../../testing/testStore';
 
 const notice = (id: string, fields: object = {}) => ({
   _id: id,
@@ -15,7 +16,7 @@ const notice = (id: string, fields: object = {}) => ({
 });
 
 function open(ui: React.ReactElement, overrides: object = {}) {
-  const home = makeHomeStore(RESIDENT, overrides);
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, overrides] });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, ui));
   const of = (type: string) => home.actions.filter((a) => a.type === type) as any[];

@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ActionTypes } from '../../../core/actionTypes';
 import { pressBack } from '../../../platform/backButton/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import MyCourierScreen from './MyCourierScreen';
+import { makeTestStore } from '../../../testing/testStore';
 
 const parcel = (fields: object) => ({
   _id: 'c1',
@@ -20,8 +21,14 @@ const parcel = (fields: object) => ({
 });
 
 function open(couriers: object[], approved = true) {
-  const home = makeHomeStore(RESIDENT, {
-    signup: { couriers, user: { ...(RESIDENT.signup!.user as object), isApproved: approved } },
+  const home = makeTestStore({
+    ...ON_HOME,
+    state: [
+      RESIDENT,
+      {
+        signup: { couriers, user: { ...(RESIDENT.signup!.user as object), isApproved: approved } },
+      },
+    ],
   });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <MyCourierScreen />));

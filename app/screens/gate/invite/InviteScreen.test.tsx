@@ -8,11 +8,12 @@ import { Platform } from 'react-native';
 import { ActionTypes } from '../../../core/actionTypes';
 import { pressBack } from '../../../platform/backButton/testDouble';
 import { scriptedContacts } from '../../../platform/contacts/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import InviteScreen from './InviteScreen';
+import { makeTestStore, type StateOverrides } from '../../../testing/testStore';
 
-function open(...overrides: Parameters<typeof makeHomeStore>) {
-  const home = makeHomeStore(RESIDENT, ...overrides);
+function open(...overrides: StateOverrides[]) {
+  const home = makeTestStore({ ...ON_HOME, state: [RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <InviteScreen />));
   const sent = () => home.actions.filter((a) => a.type === ActionTypes.CREATE_INVITE_REQUEST) as any[];

@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ActionTypes } from '../../../core/actionTypes';
 import { scriptedClipboard } from '../../../platform/clipboard/testDouble';
-import { fakeNavigation, makeHomeStore, RESIDENT, withHome } from '../../home/testing/homeStore';
+import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import MyVisitorsTab from './MyVisitorsTab';
+import { makeTestStore } from '../../../testing/testStore';
 
 const invited = (id: string, name: string, code = '123456') => ({
   _id: id,
@@ -21,8 +22,14 @@ const invited = (id: string, name: string, code = '123456') => ({
 });
 
 function open(rows: object[] = [invited('r1', 'Ravi')]) {
-  const home = makeHomeStore(RESIDENT, {
-    invite: { myInvites: { active: rows, arrived: [], expired: [], allInvites: rows } },
+  const home = makeTestStore({
+    ...ON_HOME,
+    state: [
+      RESIDENT,
+      {
+        invite: { myInvites: { active: rows, arrived: [], expired: [], allInvites: rows } },
+      },
+    ],
   });
   const navigation = fakeNavigation();
   render(withHome(home.store, navigation, <MyVisitorsTab navigation={navigation} />));

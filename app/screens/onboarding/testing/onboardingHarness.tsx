@@ -3,19 +3,18 @@ import type { ReactElement } from 'react';
 
 import {
   fakeNavigation as fakeHomeNavigation,
-  makeHomeStore,
+  ON_HOME,
   RESIDENT,
   withHome,
 } from '../../home/testing/homeStore';
-
-export { makeHomeStore };
+import { makeTestStore, type StateOverrides } from '../../../testing/testStore';
 
 /** The page's navigation: moves recorded, focus events on demand. */
 export function fakeNavigation() {
   return { ...fakeHomeNavigation(), goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
 }
 
-type Overrides = Parameters<typeof makeHomeStore>[0];
+type Overrides = StateOverrides;
 
 /** A resident who has just signed up: token and id known, no flat yet. */
 export const NEW_RESIDENT: Overrides = {
@@ -27,7 +26,7 @@ export function renderPage(
   page: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement,
   ...overrides: Overrides[]
 ) {
-  const harness = makeHomeStore(NEW_RESIDENT, ...overrides);
+  const harness = makeTestStore({ ...ON_HOME, state: [NEW_RESIDENT, ...overrides] });
   const navigation = fakeNavigation();
   const view = render(withHome(harness.store, navigation, page(navigation)));
   const sent = (type: string) => harness.actions.filter((a) => a.type === type);

@@ -1,0 +1,63 @@
+// What the stand-in takes in before any route sees a request: bodies of a
+// bounded size, a bounded log of what the app sent, and the development
+// controls kept away from other sites' pages.
+import type { IncomingMessage } from 'node:http';
+
+import type { RecordedRequest } from './state';
+
+const MB = 1024 * 1024;
+/** Pictures travel as Base64 in JSON, so an upload may be larger. */
+const UPLOAD_PATHS = new Set(['/s3/upload']);
+
+export function bodyLimit(path: string): number {
+  return UPLOAD_PATHS.has(path) ? 12 * MB : 1 * MB;
+}
+
+/** The size the request announces, when it announces one. */
+export function announcedSize(req: IncomingMessage): number | undefined {
+  const header = req.headers['content-length'];
+  const n = typeof header === 'string' ? Number(header) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export const MAX_RECORDED = 500;
+const MAX_DEPTH = 64;
+
+/** Nesting depth of a parsed body, counted without recursion. */
+export function depthOf(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (typeof v !== 'object' || v === null) continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_DEPTH) return deepest;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** Keeps the newest requests; a body too deeply nested to show is kept as its text only. */
+export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): void {
+  const body = depthOf(entry.body) > MAX_DEPTH ? undefined : entry.body;
+  log.push({ ...entry, body });
+  if (log.length > MAX_RECORDED) log.splice(0, log.length - MAX_RECORDED);
+}
+
+export const isDevPath = (path: string) => path.startsWith('/__dev/');
+
+/**
+ * A control request made by a page of another site (its browser names the
+ * page's origin): refused, so that no web page can read tokens or OTPs.
+ * Tools such as curl send no origin.
+ */
+export function fromAnotherSite(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+  try {
+    return new URL(origin).hostname !== host;
+  } catch {
+    return true;
+  }
+}
