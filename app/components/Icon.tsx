@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -46,6 +47,12 @@ const ICONS = {
   myStaff: c('account-hard-hat'),
   allStaff: c('account-group'),
   courier: c('package-variant-closed'),
+  // Delivery vendor categories
+  food: c('silverware-fork-knife'),
+  gas: c('gas-cylinder'),
+  cab: m('local-taxi'),
+  checkboxOn: m('check-box'),
+  checkboxOff: m('check-box-outline-blank'),
   payment: m('payment'),
   noticeBoard: c('bulletin-board'),
   helpDesk: m('support-agent'),

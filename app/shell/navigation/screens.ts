@@ -18,6 +18,9 @@ import {
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
+import { GatepassScreen } from '../../screens/gate/gatepass';
+import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
+import { PaymentScreen } from '../../screens/payments';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
@@ -56,8 +59,8 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   NoticeBoard: NoticeBoardScreen,
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
-  Gatepass: placeholder('GatepassScreen'),
-  Payment: placeholder('PaymentScreen'),
+  Gatepass: GatepassScreen,
+  Payment: PaymentScreen,
   NoticeBoardManager: NoticeBoardManagerScreen,
   EditNoticeBoard: EditNoticeBoardScreen,
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),
@@ -73,8 +76,8 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   Message: placeholder('MessageScreen'),
   JoinGroup: placeholder('JoinGroupScreen'),
   ChatInfo: placeholder('ChatInfoScreen'),
-  PreApproval: placeholder('PreApprovalScreen'),
-  VendorList: placeholder('VendorListScreen'),
+  PreApproval: PreApprovalScreen,
+  VendorList: VendorListScreen,
   Approved: ApprovedScreen,
   Invite: InviteScreen,
   Paid: placeholder('PaidScreen'),
