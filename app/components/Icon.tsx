@@ -46,6 +46,12 @@ const ICONS = {
   myStaff: c('account-hard-hat'),
   allStaff: c('account-group'),
   courier: c('package-variant-closed'),
+  // Delivery vendor categories
+  food: c('silverware-fork-knife'),
+  gas: c('gas-cylinder'),
+  cab: m('local-taxi'),
+  checkboxOn: m('check-box'),
+  checkboxOff: m('check-box-outline-blank'),
   payment: m('payment'),
   noticeBoard: c('bulletin-board'),
   helpDesk: m('support-agent'),

@@ -1,10 +1,10 @@
 // The payloads of the request actions, taken from the arguments of the
-// operation each one is sent to: a request's fields are written once, at its
-// operation. `Extra` holds the fields that only the worker reads (a picture to
+// operation each one is sent to (a request's fields are written once, at its
+// operation), and of the replies that workers pass on as they came. `Extra` holds the fields that only the worker reads (a picture to
 // upload first, a field it stores or renames).
 import type { ActionTypes } from '../actionTypes';
-import type { ArgsOf, OperationName } from '../api/operations';
-import type { Campus, StaffMember } from '../records';
+import type { ArgsOf, OperationName, ReplyOf } from '../api/operations';
+import type { ApiReply, Campus, StaffMember } from '../records';
 
 /** The caller's token is required of every request that sends one. */
 type WithToken<A> = 'token' extends keyof A ? Omit<A, 'token'> & { token: string } : A;
@@ -150,4 +150,56 @@ export interface RequestPayloads {
     'gatepassPicData',
     'extTransactionImage'
   >;
+}
+
+/** A reply that a worker passes on as `result`: its operation's form, or `false` (read defensively all the same). */
+type PassedOn<K extends OperationName> = { result?: ApiReply<ReplyOf<K>>; action?: unknown };
+
+// Replies whose slices are tested with partial records keep `result` unknown.
+export interface ResponsePayloads {
+  [ActionTypes.ADD_FAMILY_MEMBER_RESPONSE]: PassedOn<'AddFamilyMember'>;
+  [ActionTypes.ADD_PRE_APPROVED_VENDORS_RESPONSE]: PassedOn<'addVendors'>;
+  [ActionTypes.APARTMENT_VEHICLE_LIST_RESPONSE]: PassedOn<'apartmentVehicleList'>;
+  [ActionTypes.CANCEL_INVITE_RESPONSE]: PassedOn<'CancelInvite'>;
+  [ActionTypes.CHANGE_TICKET_STATUS_RESPONSE]: PassedOn<'ChangeTicketStatus'>;
+  [ActionTypes.CHECK_USER_OWNERSHIP_RESPONSE]: PassedOn<'CheckUserOwnership'>;
+  [ActionTypes.CONNECT_SYNC_NOTIFICATION_SETTINGS_RESPONSE]: PassedOn<'SyncNotificationSettings'>;
+  [ActionTypes.CONNECT_SYNC_STATUS_RESPONSE]: PassedOn<'SyncConnectStatus'>;
+  [ActionTypes.CONNECT_UPDATE_CALL_RESPONSE]: PassedOn<'UpdateCall'>;
+  [ActionTypes.CREATE_INVITE_RESPONSE]: PassedOn<'CreateInvite'>;
+  [ActionTypes.CREATE_ORDER_ID_RESPONSE]: PassedOn<'OrderCreation'>;
+  [ActionTypes.CREATE_TICKET_RESPONSE]: PassedOn<'CreateTicket'>;
+  [ActionTypes.DELETE_MEMBER_FROM_CHANNEL_RESPONSE]: PassedOn<'deleteMemberFromGroup'>;
+  [ActionTypes.DELETE_MESSAGE_RESPONSE]: PassedOn<'deleteMessage'>;
+  [ActionTypes.DELETE_VEHICLE_NUMBER_RESPONSE]: PassedOn<'DeleteVehicleNumber'>;
+  [ActionTypes.EDIT_VEHICLE_NUMBER_RESPONSE]: PassedOn<'editVehicleNumber'>;
+  [ActionTypes.FETCH_CONNECT_CALL_LOGS_RESPONSE]: PassedOn<'ConnectCallLogs'>;
+  [ActionTypes.FETCH_CONNECT_CONTACT_RESPONSE]: PassedOn<'SearchConnectContact'>;
+  [ActionTypes.FETCH_CONNECT_GET_CALLS_RESPONSE]: PassedOn<'GetConnectCalls'>;
+  [ActionTypes.FETCH_CONNECT_MAKE_CALL_RESPONSE]: PassedOn<'MakeOutgoingCall'>;
+  [ActionTypes.GET_APARTMENT_DETAILS_RESPONSE]: PassedOn<'GetApartmentDetails'>;
+  [ActionTypes.GET_APPROVED_VENDOR_RESPONSE]: PassedOn<'getApprovedVendor'>;
+  [ActionTypes.GET_CONTACT_RESPONSE]: PassedOn<'GetContact'>;
+  [ActionTypes.GET_COURIERS_RESPONSE]: PassedOn<'GetCouriers'>;
+  [ActionTypes.GET_DELIVER_VENDORS_RESPONSE]: PassedOn<'GetDeliverVendor'>;
+  [ActionTypes.GET_INVOICE_LIST_RESPONSE]: PassedOn<'GetInvoiceList'>;
+  [ActionTypes.GET_NOTICES_FOR_CAMPUS_ADMIN_RESPONSE]: PassedOn<'GetNoticesForAdmin'>;
+  [ActionTypes.GET_PAYMENT_HISTORY_RESPONSE]: PassedOn<'GetPaymentHistory'>;
+  [ActionTypes.GET_PUSH_NOTIFICATION_INFO_RESPONSE]: PassedOn<'GetPushNotificationInfo'>;
+  [ActionTypes.GET_STAFF_GATEPASS_RESPONSE]: PassedOn<'GetGatePass'>;
+  [ActionTypes.GET_TICKET_COMMENT_RESPONSE]: PassedOn<'GetTicketComments'>;
+  [ActionTypes.GET_TICKET_RESPONSE]: PassedOn<'GetTicket'>;
+  [ActionTypes.GET_USER_FOR_CHANNEL_RESPONSE]: PassedOn<'getUserForChannel'>;
+  [ActionTypes.GET_USER_NOTIFICATIONS_SUCCESS]: PassedOn<'GetUserNotifications'>;
+  [ActionTypes.GET_USER_NOTIFICATION_SETTINGS_RESPONSE]: PassedOn<'getUserNotificationSettings'>;
+  [ActionTypes.RECEIVE_COURIER_RESPONSE]: PassedOn<'ReceiveCourier'>;
+  [ActionTypes.REMOVE_STAFF_TO_APARTMENT_RESPONSE]: PassedOn<'RemoveStaffToApartment'>;
+  [ActionTypes.SEND_TEST_NOTIFICATION_RESPONSE]: PassedOn<'SendTestNotification'>;
+  [ActionTypes.SET_NOTIFICATION_FOR_MESSAGE_RESPONSE]: PassedOn<'setNotificationSetting'>;
+  [ActionTypes.SUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE]: PassedOn<'SubscribeToStaff'>;
+  [ActionTypes.UNSUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE]: PassedOn<'UnsubscribeToStaff'>;
+  [ActionTypes.UPDATE_IVR_NUMBER_RESPONSE]: PassedOn<'UpdateIVRNumber'>;
+  [ActionTypes.UPDATE_RESIDENT_RESPONSE]: PassedOn<'updateResident'>;
+  [ActionTypes.UPDATE_VEHICLE_NUMBER_RESPONSE]: PassedOn<'UpdateVehicleNumber'>;
+  [ActionTypes.WRONG_INVITE_RESPONSE]: PassedOn<'WrongInvite'>;
 }

@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType, type ActionTypeName } from '../actionTypes';
 import type { ChatMessage, JoinedGroup } from '../records';
-import type { RequestPayloads } from './requests';
+import type { RequestPayloads, ResponsePayloads } from './requests';
 
 // Fields that reply actions put by workers carry: the server's reply, or the
 // request action that failed. Reducers check their shape before use, since a
@@ -29,7 +29,7 @@ interface FlatChoiceFields {
  * Payload fields by type value. Types not listed here carry `ReplyFields` or
  * nothing. Request payloads are what their creators copy (see ActionCreators).
  */
-export interface ActionPayloads extends RequestPayloads {
+export interface ActionPayloads extends RequestPayloads, ResponsePayloads {
   [ActionTypes.REHYDRATE]: { key?: string; payload?: unknown; err?: unknown };
   [ActionTypes.NAVIGATE_INTENT]: { routeName: string; params?: NavigationParams };
   [ActionTypes.REFRESH_LOGIN_TOKEN]: { token: string };

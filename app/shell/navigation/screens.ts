@@ -18,6 +18,8 @@ import {
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
+import { GatepassScreen } from '../../screens/gate/gatepass';
+import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
@@ -56,7 +58,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   NoticeBoard: NoticeBoardScreen,
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
-  Gatepass: placeholder('GatepassScreen'),
+  Gatepass: GatepassScreen,
   Payment: placeholder('PaymentScreen'),
   NoticeBoardManager: NoticeBoardManagerScreen,
   EditNoticeBoard: EditNoticeBoardScreen,
@@ -73,8 +75,8 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   Message: placeholder('MessageScreen'),
   JoinGroup: placeholder('JoinGroupScreen'),
   ChatInfo: placeholder('ChatInfoScreen'),
-  PreApproval: placeholder('PreApprovalScreen'),
-  VendorList: placeholder('VendorListScreen'),
+  PreApproval: PreApprovalScreen,
+  VendorList: VendorListScreen,
   Approved: ApprovedScreen,
   Invite: InviteScreen,
   Paid: placeholder('PaidScreen'),

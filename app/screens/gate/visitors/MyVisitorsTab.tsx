@@ -192,7 +192,7 @@ export default function MyVisitorsTab({ navigation }: MyVisitorsTabProps) {
         <Text style={styles.filterText} testID="visitors.dateFilter">
           {filterLabel(picks)}
         </Text>
-        <Icon name="collapse" size={24} color={ThemeVariables.$blue} style={styles.downArrow} />
+        <Icon name="expand" size={24} color={ThemeVariables.$blue} />
       </Pressable>
       {allVisitors.length > 0 ? (
         <FlatList
@@ -237,7 +237,6 @@ const styles = createThemedStyles({
     backgroundColor: '$white',
   },
   filterText: { ...Fonts.medium, flex: 1, fontSize: 15, color: '$text' },
-  downArrow: { transform: [{ rotate: '180deg' }] },
   list: { paddingBottom: 20 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   emptyText: { ...Fonts.bold, fontSize: 26, color: '$red', marginBottom: 20 },

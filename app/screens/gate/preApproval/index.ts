@@ -1,0 +1,2 @@
+export { default as PreApprovalScreen } from './PreApprovalScreen';
+export { default as VendorListScreen } from './VendorListScreen';
