@@ -25,7 +25,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // A cycle through a lazy import is read after start, not at it.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'prettier/prettier': 'warn',
     },
   },

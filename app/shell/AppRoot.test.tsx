@@ -19,6 +19,7 @@ import {
 } from './testing/storedState';
 
 jest.mock('./navigation/screens', () => jest.requireActual('./testing/placeholderScreens'));
+jest.mock('./navigation/firstScreens', () => jest.requireActual('./testing/placeholderScreens'));
 
 const mockAppState = new Set<(next: string) => void>();
 jest.mock('../platform/appState', () => ({

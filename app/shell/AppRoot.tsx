@@ -2,12 +2,12 @@
 // state is back, then the main tree or one of the full-screen overlays.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { APP_FONT_FACES, BallSpinner } from '../components';
+import { BallSpinner } from '../components/BallSpinner';
+import { APP_FONT_FACES } from '../components/theme';
 import { Utils } from '../components/utils';
 import { settings } from '../core/config';
 import { EventBus } from '../core/eventBus';
@@ -20,21 +20,26 @@ import { CallUi } from '../platform/callUi';
 import { persistStorage } from '../platform/persistStorage';
 import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { FireAlarmScreen, VisitorApprovalScreen } from '../screens/gate';
 import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
 import { ChatSocketContext } from './ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
+import { GestureRoot } from './GestureRoot';
 import LaunchRouter from './LaunchRouter';
 import RootErrorBoundary from './RootErrorBoundary';
 import { startReadingInitialLink } from './navigation/initialLink';
-import { IncomingCallScreen } from './overlays';
+import { laterScreen } from './navigation/laterScreen';
 import { rootViewPriority, type PushEnv } from './push/pushRouting';
 import { runPushEffect } from './push/runPushEffect';
 import { createRootController, type RootController } from './rootController';
 import { platformBranch } from '../platform/platformBranch';
 import { hasSession, selectSessionFields } from './session';
+
+// The full-screen overlays are read when one first shows.
+const FireAlarmScreen = laterScreen((later) => later.FireAlarmScreen);
+const VisitorApprovalScreen = laterScreen((later) => later.VisitorApprovalScreen);
+const IncomingCallScreen = laterScreen((later) => later.IncomingCallScreen);
 
 function pushEnv(): PushEnv {
   return { os: platformBranch(), callKitSupported: Utils.isCallKitSupported() };
@@ -189,13 +194,13 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>{content}</RootErrorBoundary>
         <PushTray />
         <SystemAlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationActions } from '../core/actions';
 import type { AppDispatch, RootState } from '../core/store';
 import { logEvent } from '../platform/analytics';
-import { BallSpinner } from '../components';
+import { BallSpinner } from '../components/BallSpinner';
 import { hasSession, selectSessionFields } from './session';
 import type { StackScreenNavigation } from '../core/routes';
 

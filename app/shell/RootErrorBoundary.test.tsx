@@ -11,6 +11,7 @@ import RootErrorBoundary, { ERROR_SCREEN_TITLE } from './RootErrorBoundary';
 import { advance, signedInSlices, storedEntries } from './testing/storedState';
 
 jest.mock('./navigation/screens', () => jest.requireActual('./testing/placeholderScreens'));
+jest.mock('./navigation/firstScreens', () => jest.requireActual('./testing/placeholderScreens'));
 jest.mock('../screens/gate', () => ({
   ...jest.requireActual('../screens/gate'),
   VisitorApprovalScreen: () => {

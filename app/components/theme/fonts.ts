@@ -1,7 +1,6 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { TextStyle } from 'react-native';
 
 type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
@@ -15,8 +14,10 @@ export const APP_FONT_FACES: Record<string, number> = {
   'Roboto-Regular': Roboto_400Regular,
   'Roboto-Medium': Roboto_500Medium,
   'Roboto-Bold': Roboto_700Bold,
-  ...(MaterialIcons.font as Record<string, number>),
-  ...(MaterialCommunityIcons.font as Record<string, number>),
+  // The icon fonts by their files under the sets' family names: the sets'
+  // own modules would bring their whole glyph tables to the first screen.
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 
 const face = (fontFamily: string): Face => ({ fontFamily, fontWeight: 'normal' });

@@ -1,4 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import DashTabNavigator from './DashTabNavigator';
 import { type AppDrawerParamList, DRAWER_ROUTES } from '../../core/routes';
@@ -17,16 +19,21 @@ const drawerComponents = Object.fromEntries(
   ]),
 ) as Record<keyof AppDrawerParamList, React.ComponentType<any>>;
 
+// Its own gesture root: in the browser the app's root has none (GestureRoot.web).
 export default function AppDrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName="Dash"
-      drawerContent={SideMenu ? (props) => <SideMenu {...props} /> : undefined}
-      screenOptions={{ headerShown: false, drawerStyle: { width: 250 } }}
-    >
-      {DRAWER_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={drawerComponents[name]} />
-      ))}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName="Dash"
+        drawerContent={SideMenu ? (props) => <SideMenu {...props} /> : undefined}
+        screenOptions={{ headerShown: false, drawerStyle: { width: 250 } }}
+      >
+        {DRAWER_ROUTES.map((name) => (
+          <Drawer.Screen key={name} name={name} component={drawerComponents[name]} />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,25 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppDrawerNavigator from './AppDrawerNavigator';
 import { type MainStackParamList, STACK_ROUTES } from '../../core/routes';
-import { stackScreens } from './screens';
+import { firstScreens } from './firstScreens';
+import { laterScreen } from './laterScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+type StackRoute = (typeof STACK_ROUTES)[number];
+
+// Made once: a new component per draw would remount the screen.
+const routeComponents = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    name in firstScreens
+      ? firstScreens[name as keyof typeof firstScreens]
+      : laterScreen((later) =>
+          name === 'App' ? later.AppDrawerNavigator : later.stackScreens[name as Exclude<StackRoute, 'App'>],
+        ),
+  ]),
+) as Record<StackRoute, React.ComponentType<any>>;
 
 type StackRouter = Router<StackNavigationState<MainStackParamList>, NavigationAction>;
 
@@ -37,7 +51,7 @@ export default function MainStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'App' ? AppDrawerNavigator : stackScreens[name]}
+          component={routeComponents[name]}
           options={name === 'NotificationInfo' ? { gestureEnabled: true } : undefined}
         />
       ))}

@@ -13,6 +13,7 @@ import { advance, signedInSlices as signedIn, storedEntries, withoutFlat } from 
 import { resetInitialLinkForTests } from './initialLink';
 
 jest.mock('./screens', () => jest.requireActual('../testing/placeholderScreens'));
+jest.mock('./firstScreens', () => jest.requireActual('../testing/placeholderScreens'));
 
 const hidden = { includeHiddenElements: true };
 const shows = (testID: string) => screen.queryByTestId(testID, hidden) !== null;

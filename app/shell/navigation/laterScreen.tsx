@@ -1,0 +1,16 @@
+// A component of the later screens (laterScreens.ts). A phone holds one bundle:
+// their modules are read when one of them first draws, not at start (the web
+// form fetches them then).
+import type { ComponentType } from 'react';
+
+import type * as Later from './laterScreens';
+
+export type PickLater = (later: typeof Later) => ComponentType<any>;
+
+export function laterScreen(pick: PickLater): ComponentType<any> {
+  return function LaterScreen(props: object) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw
+    const Screen = pick(require('./laterScreens') as typeof Later);
+    return <Screen {...props} />;
+  };
+}
