@@ -20,6 +20,7 @@ import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
 import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
+import { PaymentScreen } from '../../screens/payments';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
@@ -59,7 +60,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
   Gatepass: GatepassScreen,
-  Payment: placeholder('PaymentScreen'),
+  Payment: PaymentScreen,
   NoticeBoardManager: NoticeBoardManagerScreen,
   EditNoticeBoard: EditNoticeBoardScreen,
   HelpdeskManager: placeholder('HelpdeskManagerScreen'),

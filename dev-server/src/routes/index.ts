@@ -8,6 +8,7 @@ import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
 import * as notification from './notification';
 import * as pictures from './pictures';
+import * as payment from './payment';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
@@ -33,4 +34,5 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   deliveryVendor,
   gatePass,
   pictures,
+  payment,
 ];
