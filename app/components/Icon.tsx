@@ -68,11 +68,13 @@ const ICONS = {
   // Sign-up and campus pages
   person: m('person'),
   otp: m('sms'),
+  mobile: m('smartphone'),
   campus: m('location-city'),
   block: m('domain'),
   flat: m('meeting-room'),
   department: m('business-center'),
   waiting: m('hourglass-empty'),
+  previous: m('chevron-left'),
   // Household staff types
   maid: c('broom'),
   cook: c('chef-hat'),
