@@ -21,7 +21,11 @@ async function openPayments(page: Page) {
 
 const checkout = (page: Page) => page.frameLocator('iframe[title="checkout"]');
 
-test('dues with their total, bills and receipts, an invoice page and back', async ({ page, devServer, pageErrors }) => {
+test('dues with their total, bills and receipts, an invoice page and back', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
   await openAsSeededResident(page, devServer);
   await openPayments(page);
   const screen = page.getByTestId('payment-screen');
@@ -36,13 +40,20 @@ test('dues with their total, bills and receipts, an invoice page and back', asyn
   await expect(screen.getByTestId(/^receipt-row-/).first()).toContainText('RCPT-0902');
 
   await screen.getByRole('tab', { name: 'My Dues' }).click();
-  await screen.getByTestId(/^invoice-row-/).first().getByRole('button', { name: 'View' }).click();
+  await screen
+    .getByTestId(/^invoice-row-/)
+    .first()
+    .getByRole('button', { name: 'View' })
+    .click();
   await expect(page.getByTestId('web-screen')).toBeVisible();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Invoice' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
-test('paying an invoice through the checkout records it, and the dues show it paid', async ({ page, devServer }) => {
+test('paying an invoice through the checkout records it, and the dues show it paid', async ({
+  page,
+  devServer,
+}) => {
   await openAsSeededResident(page, devServer);
   await openPayments(page);
   const row = page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' });
@@ -67,10 +78,16 @@ test('paying an invoice through the checkout records it, and the dues show it pa
   });
 });
 
-test('a cancelled checkout says so, and a refused recording tells the payment id', async ({ page, devServer }) => {
+test('a cancelled checkout says so, and a refused recording tells the payment id', async ({
+  page,
+  devServer,
+}) => {
   await openAsSeededResident(page, devServer);
   await openPayments(page);
-  const pay = page.getByTestId(/^invoice-row-/).first().getByRole('button', { name: 'Pay' });
+  const pay = page
+    .getByTestId(/^invoice-row-/)
+    .first()
+    .getByRole('button', { name: 'Pay' });
   await pay.click();
   await checkout(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Error: 0 | Payment cancelled by user')).toBeVisible();
