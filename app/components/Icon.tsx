@@ -40,6 +40,10 @@ const ICONS = {
   received: c('check-circle'),
   phoneBook: m('contacts'),
   gatePass: c('card-account-details-outline'),
+  info: m('info-outline'),
+  send: m('send'),
+  viewPhoto: m('image'),
+  photoLibrary: m('photo-library'),
   // Quick actions and menu rows
   invite: m('person-add'),
   visitors: m('people'),
