@@ -14,7 +14,7 @@ async function openSignedIn(page: Page, devServer: DevServer): Promise<SeededRes
       const { devices } = await devServer.get('/__dev/devices');
       return devices.some(
         (d: { userId?: string; tags: Record<string, string> }) =>
-          d.userId === seeded.userId || d.tags.ApartmentDetailsId === seeded.flatId,
+          d.userId === seeded.userId && d.tags.ApartmentDetailsId === seeded.flatId,
       );
     })
     .toBe(true);
