@@ -27,6 +27,11 @@ import {
   NoticeBoardManagerScreen,
   NoticeBoardScreen,
 } from '../../screens/community/notices';
+import {
+  CreateHelpTicketScreen,
+  HelpdeskManagerScreen,
+  ViewHelpTicketScreen,
+} from '../../screens/community/helpdesk';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
@@ -63,9 +68,9 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   Payment: PaymentScreen,
   NoticeBoardManager: NoticeBoardManagerScreen,
   EditNoticeBoard: EditNoticeBoardScreen,
-  HelpdeskManager: placeholder('HelpdeskManagerScreen'),
-  CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
-  ViewHelpTicket: placeholder('ViewHelpTicketScreen'),
+  HelpdeskManager: HelpdeskManagerScreen,
+  CreateHelpTicket: CreateHelpTicketScreen,
+  ViewHelpTicket: ViewHelpTicketScreen,
   NotificationsScreen,
   ConnectScreen: placeholder('ConnectScreen'),
   CallScreen: placeholder('CallScreen'),

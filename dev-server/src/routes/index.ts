@@ -15,6 +15,7 @@ import * as signup from './signup';
 import * as signupAccount from './signupAccount';
 import * as signupCouriers from './signupCouriers';
 import * as staff from './staff';
+import * as ticket from './ticket';
 
 // One file per domain, named as its action creators are; dev and push are the
 // control interface and the push channel.
@@ -34,5 +35,6 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   deliveryVendor,
   gatePass,
   pictures,
+  ticket,
   payment,
 ];

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 
 /** A heading whose arrow folds the section away; sections start expanded. */
 export function CollapsibleSection({
@@ -25,7 +25,7 @@ export function CollapsibleSection({
           onPress={() => setExpanded((e) => !e)}
           style={[styles.arrow, { transform: [{ rotate: expanded ? '0deg' : '180deg' }] }]}
         >
-          <Glyph name="arrow.png" size={20} color="#555555" />
+          <Icon name="collapse" size={20} color="#555555" />
         </Pressable>
       </View>
       {expanded && children}

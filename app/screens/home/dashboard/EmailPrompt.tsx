@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '../../../components';
 import type { ResidentType } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 
 const CHOICES: { label: string; value: ResidentType; width: `${number}%` }[] = [
   { label: 'Owner', value: 'Owner', width: '30%' },
@@ -36,7 +36,7 @@ export function EmailPrompt(p: EmailPromptProps) {
             onPress={p.onClose}
             style={styles.close}
           >
-            <Glyph name="cross.png" size={18} color="#555555" />
+            <Icon name="close" size={18} color="#555555" />
           </Pressable>
           <Text style={styles.text}>
             {p.onName
