@@ -50,10 +50,7 @@ export async function openAsSeededResident(
   return { userId: user._id, flatId: residency.flatId, campusId: residency.campusId };
 }
 
-/**
- * The seeded resident with the app open, once the gate's pushes can reach the
- * device: it has synced its push token as the resident and carries the flat's tag.
- */
+/** The seeded resident with the app open, once the flat's pushes reach the device: bound to the resident and tagged with the flat. */
 export async function openSignedIn(page: Page, devServer: DevServer): Promise<SeededResident> {
   const seeded = await openAsSeededResident(page, devServer);
   await expect
