@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { settingsEnvironment } from './app/core/config/buildSettings.js';
 import { readSettings } from './app/core/config/readSettings.js';
 
-// Settings are read once, at build time, from the environment (see .env.example).
+// Settings are read once, at build time, from the environment and the
+// checkout's .env file (see .env.example). A release build given too few stops here.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readSettings(process.env);
+  const settings = readSettings(settingsEnvironment(__dirname, process.env));
   return {
     ...config,
     name: settings.CLIENT_NAME,

@@ -24,6 +24,39 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The floors: core at the bottom, the platform facilities beside it, the
+    // shell on top. Tests and their harnesses assemble the app and may reach
+    // across.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testDouble.ts', '**/testDouble.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/core',
+              from: ['./app/shell', './app/screens', './app/components'],
+              message: 'core imports nothing from the shell, the screens or the components.',
+            },
+            {
+              target: './app/platform',
+              from: ['./app/core', './app/shell', './app/screens', './app/components', './app/testing'],
+              except: ['./records.ts'],
+              message: 'A platform facility imports no app code; its types live in its own types.ts.',
+            },
+            {
+              // core and platform are held by their own zones above.
+              target: ['./app/components', './app/screens', './app/testing'],
+              from: './app/shell',
+              message: 'Nothing below the shell imports the shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // A cycle through a lazy import is read after start, not at it.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],

@@ -94,12 +94,14 @@ jest.mock('./app/platform/clipboard', () => jest.requireActual('./app/platform/c
 jest.mock('./app/platform/camera', () => jest.requireActual('./app/platform/camera/testDouble.ts'));
 jest.mock('./app/platform/fileReader', () => jest.requireActual('./app/platform/fileReader/testDouble.ts'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/testDouble.ts'));
+jest.mock('./app/platform/checkout', () => jest.requireActual('./app/platform/checkout/testDouble.tsx'));
 beforeEach(() => {
   for (const [path, name] of [
     ['./app/platform/clipboard/testDouble.ts', 'scriptedClipboard'],
     ['./app/platform/camera/testDouble.ts', 'scriptedCamera'],
     ['./app/platform/fileReader/testDouble.ts', 'scriptedFiles'],
     ['./app/platform/imagePicker/testDouble.ts', 'scriptedLibrary'],
+    ['./app/platform/checkout/testDouble.tsx', 'scriptedCheckout'],
   ]) {
     (jest.requireActual(path) as Record<string, { reset(): void }>)[name].reset();
   }

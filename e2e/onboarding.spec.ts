@@ -198,3 +198,29 @@ test('a waiting resident changes the flat and waits for the new one', async ({
   expect(joins).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });
+
+test('the block and flat page goes back to the campus page by the Escape key and by the browser Back', async ({
+  page,
+  devServer,
+  pageErrors,
+  baseURL,
+}) => {
+  await signUp(page, devServer, 'Ravi', '9988776611');
+  await expect(page.getByText('Enter the pincode or name of your campus to search.')).toBeVisible();
+  await page.getByTestId('campus-search-field').fill(DEMO.pincode);
+  const campusRow = page.getByTestId('campus-list').getByText(DEMO.campusName);
+  const backs: [string, () => Promise<unknown>][] = [
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['browser Back', () => page.goBack()],
+  ];
+  for (const [how, back] of backs) {
+    await campusRow.click();
+    await expect(page.getByTestId('apartment-block-field')).toBeInViewport();
+    await back();
+    await expect(page.getByTestId('apartment-block-field'), how).toHaveCount(0);
+    await expect(page.getByTestId('campus-search-field')).toHaveValue(DEMO.pincode);
+  }
+  // The browser's Back was the app's: the page is still the app's.
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+  expect(pageErrors).toEqual([]);
+});

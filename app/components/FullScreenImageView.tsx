@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from './Icon';
 import { createThemedStyles, ThemeVariables } from './theme';
 import { BlockingModal } from './BlockingModal';
 import { PlaceholderImageView } from './PlaceholderImageView';
@@ -15,7 +16,6 @@ export interface FullScreenImageViewProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PROFILE_PICTURE = require('./images/profilePIcture.png');
-const DELETE_PICTURE = require('./images/delete.png');
 
 /** One remote picture, large. It stays until the owner clears `visible`. */
 export function FullScreenImageView({
@@ -55,7 +55,7 @@ function _getAlertView({
         style={styles.close}
         onPress={() => closeButtonClicked?.()}
       >
-        <Image source={DELETE_PICTURE} style={styles.closePicture} />
+        <Icon name="close" size={30} color={ThemeVariables.$text} />
       </Pressable>
       {footerImage !== undefined && (
         <Image testID="fullScreenImage.footer" source={footerImage} style={styles.footer} />
@@ -91,7 +91,6 @@ const styles = createThemedStyles({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closePicture: { width: 30, height: 30 },
   footer: { position: 'absolute', right: 8, bottom: 8, width: 50, height: 50 },
 });
 

@@ -21,6 +21,7 @@ export interface HeaderBarProps {
   left?: ReactNode;
   /** The title in words; `centre` replaces it when a page needs more. */
   title?: string;
+  titleTestID?: string;
   /** A second line, such as the campus name. */
   subtitle?: string;
   centre?: ReactNode;
@@ -38,6 +39,7 @@ const SPINNER_WIDTH = 20;
 export function HeaderBar({
   left,
   title = '',
+  titleTestID,
   subtitle,
   centre,
   right,
@@ -56,7 +58,7 @@ export function HeaderBar({
               {/* A blank as wide as the spinner keeps the title centred. */}
               <View style={styles.spinnerSlot} />
               <View style={styles.titles}>
-                <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID={titleTestID}>
                   {title}
                 </Text>
                 {!!subtitle && (

@@ -40,6 +40,10 @@ const ICONS = {
   received: c('check-circle'),
   phoneBook: m('contacts'),
   gatePass: c('card-account-details-outline'),
+  info: m('info-outline'),
+  send: m('send'),
+  viewPhoto: m('image'),
+  photoLibrary: m('photo-library'),
   // Quick actions and menu rows
   invite: m('person-add'),
   visitors: m('people'),
@@ -68,11 +72,13 @@ const ICONS = {
   // Sign-up and campus pages
   person: m('person'),
   otp: m('sms'),
+  mobile: m('smartphone'),
   campus: m('location-city'),
   block: m('domain'),
   flat: m('meeting-room'),
   department: m('business-center'),
   waiting: m('hourglass-empty'),
+  previous: m('chevron-left'),
   // Household staff types
   maid: c('broom'),
   cook: c('chef-hat'),

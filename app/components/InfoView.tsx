@@ -1,14 +1,6 @@
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { createThemedStyles, Fonts, ThemeVariables } from './theme';
 import { alertFaces } from './AlertView';
 import { BlockingModal } from './BlockingModal';
@@ -23,7 +15,6 @@ export interface InfoViewProps {
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const DELETE_PICTURE = require('./images/delete.png');
 
 function CloseButton({ onPress, style }: { onPress?: () => void; style: object }) {
   return (
@@ -34,7 +25,7 @@ function CloseButton({ onPress, style }: { onPress?: () => void; style: object }
       style={[styles.closeButton, style]}
       onPress={() => onPress?.()}
     >
-      <Image source={DELETE_PICTURE} style={styles.closePicture} />
+      <Icon name="close" size={30} color={ThemeVariables.$text} />
     </Pressable>
   );
 }
@@ -100,7 +91,6 @@ const styles = createThemedStyles({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closePicture: { width: 30, height: 30 },
   cornerOfCard: { top: -15, right: -15 },
   cornerOfLayer: { top: 0, right: 0 },
   layerHolder: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },

@@ -2,7 +2,7 @@
 // listener runs inside emit) and unqueued: an event nobody listens to is lost.
 // A listener that throws is logged and skipped: it must not stop the other
 // listeners, nor the emitter (a worker raising an alert, a push handler).
-import { log } from './log';
+import { log } from '../platform/log';
 import type { HelpTicket } from './records';
 import type { ErrorsState } from './reducers/errors';
 import type { MessageScreenParams } from './routes';

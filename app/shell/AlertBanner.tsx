@@ -3,6 +3,7 @@ import { Animated, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type AlertEvent, EventBus } from '../core/eventBus';
+import { Icon } from '../components';
 import { createThemedStyles, Fonts, ThemeVariables } from '../components/theme';
 import { isBrowser } from '../platform/platformBranch';
 
@@ -110,7 +111,7 @@ export function AlertBanner() {
         style={styles.close}
         onPress={close}
       >
-        <Text style={styles.closeMark}>✕</Text>
+        <Icon name="close" size={18} color={ThemeVariables.$white} />
       </Pressable>
     </Animated.View>
   );
@@ -133,5 +134,4 @@ const styles = createThemedStyles({
   title: { ...Fonts.bold, fontSize: 16, color: '$white' },
   message: { ...Fonts.regular, fontSize: 14, color: '$white', marginTop: 2 },
   close: { width: 32, height: 32, justifyContent: 'center', alignItems: 'center', marginLeft: 8 },
-  closeMark: { fontSize: 18, color: '$white' },
 });

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Text, TextInput } from 'react-native';
 
 import { settings } from '../core/config';
-import { log } from '../core/log';
+import { log } from '../platform/log';
 import AppRoot from './AppRoot';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

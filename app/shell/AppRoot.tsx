@@ -10,6 +10,7 @@ import { BallSpinner } from '../components/BallSpinner';
 import { APP_FONT_FACES } from '../components/theme';
 import { Utils } from '../components/utils';
 import { settings } from '../core/config';
+import { ServerConfig } from '../core/serverConfig';
 import { EventBus } from '../core/eventBus';
 import { type AppStore, type PersistStorage, startPersistence, store as appStore } from '../core/store';
 import { logEvent } from '../platform/analytics';
@@ -107,7 +108,10 @@ export function startUpSequence(
     PushService.addEventListener('opened', (r) => controller.onOpened(r)),
     PushService.addEventListener('ids', (ids) => controller.onIds(ids)),
   ];
-  PushService.init(settings.PUSH_APP_ID, { autoPrompt: true });
+  PushService.init(settings.PUSH_APP_ID, {
+    autoPrompt: true,
+    channelEndpoint: ServerConfig.CONNECT_SIGNALING_ENDPOINT,
+  });
   PushService.enableVibrate(true);
   PushService.enableSound(true);
   PushService.requestIds();

@@ -16,7 +16,7 @@ import { NavigationService } from '../core/navigationService';
 import type { RouteArgs, RouteName } from '../core/routes';
 import type { AppDispatch, RootState } from '../core/store';
 import { addAppStateListener } from '../platform/appState';
-import { addBackListener } from '../platform/backButton';
+import { addBackListener, setUnhandledBackHandler } from '../platform/backButton';
 import { addLinkListener } from '../platform/linking';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { getCurrentScreenName, getShownScreenName, showVisitorApprovalScreenIfRequired } from './launchRules';
@@ -144,6 +144,15 @@ export default function LaunchRouter() {
     const subscription = addBackListener(onBackPress);
     return () => subscription.remove();
   }, [dispatch, store]);
+
+  // Where the navigators hear no back key of their own (the browser), an
+  // unhandled press goes back as theirs would.
+  useEffect(() => {
+    setUnhandledBackHandler(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return () => setUnhandledBackHandler(null);
+  }, [navigationRef]);
 
   useBusListener('onConnectButtonClicked', open('ConnectScreen'));
   useBusListener('showVisitorsScreen', () => undefined);

@@ -7,7 +7,7 @@ import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 
 import { ActionTypes as T, type ActionType } from '../core/actionTypes';
 import type { AppAction } from '../core/actions';
-import { log } from '../core/log';
+import { log } from '../platform/log';
 import { NavigationService } from '../core/navigationService';
 import { combineSlices, type RootState } from '../core/reducers';
 import { setServerUrlForTests } from '../core/serverConfig';

@@ -1,9 +1,13 @@
+import path from 'node:path';
+
+import { settingsEnvironment } from '../../app/core/config/buildSettings.js';
 import { readSettings } from '../../app/core/config/readSettings.js';
 import { startDevServer } from './app';
 import { DEMO } from './seed';
 
 async function main() {
-  const settings = readSettings(process.env);
+  // The same settings as the app's build: the environment over the checkout's .env.
+  const settings = readSettings(settingsEnvironment(path.resolve(__dirname, '../..'), process.env));
   const port = process.env.DEV_SERVER_PORT ? Number(process.env.DEV_SERVER_PORT) : settings.PORT;
   const socketPort = process.env.DEV_SOCKET_PORT
     ? Number(process.env.DEV_SOCKET_PORT)

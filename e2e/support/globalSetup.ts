@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { settingsEnvironment } from '../../app/core/config/buildSettings.js';
 import { readSettings } from '../../app/core/config/readSettings.js';
 import { startDevServer } from '../../dev-server/src/app';
 import { startStaticServer } from '../../dev-server/src/staticServer';
-import { exportWeb, findChromium, freePort } from './environment';
+import { exportWeb, findChromium, freePort, ROOT } from './environment';
 
 // Starts the stand-in server and the web app on free ports for the whole run.
 // Tests find them through process.env, which the workers inherit.
@@ -24,7 +25,7 @@ export default async function globalSetup() {
     throw new Error('E2E_WEB_DIR needs the E2E_API_PORT and E2E_SOCKET_PORT it was built for.');
   }
   const settings = readSettings({
-    ...process.env,
+    ...settingsEnvironment(ROOT, process.env),
     PORT: String(apiPort),
     SIGNALING_PORT: String(socketPort),
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../Icon';
 import { createThemedStyles, Fonts, ThemeVariables } from '../theme';
 import {
   type CalendarDay,
@@ -99,7 +100,7 @@ export function MonthCalendar({
     onMonthChange?.(to);
   };
 
-  const arrow = (label: string, glyph: string, enabled: boolean, to: CalendarMonth) => (
+  const arrow = (label: string, icon: IconName, enabled: boolean, to: CalendarMonth) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -109,20 +110,18 @@ export function MonthCalendar({
       style={styles.arrow}
       onPress={() => move(to)}
     >
-      <Text style={[styles.arrowGlyph, { color: colours.arrowColor, opacity: enabled ? 1 : 0.3 }]}>
-        {glyph}
-      </Text>
+      <Icon name={icon} size={30} color={colours.arrowColor} style={{ opacity: enabled ? 1 : 0.3 }} />
     </Pressable>
   );
 
   return (
     <View style={[styles.calendar, { backgroundColor: colours.backgroundColor }]} testID={testID}>
       <View style={styles.header}>
-        {arrow('Previous month', '‹', canGoBack, previous)}
+        {arrow('Previous month', 'previous', canGoBack, previous)}
         <Text style={[styles.monthTitle, { color: colours.monthTextColor }]} testID={`${testID}.title`}>
           {monthTitle(shown)}
         </Text>
-        {arrow('Next month', '›', canGoOn, next)}
+        {arrow('Next month', 'next', canGoOn, next)}
       </View>
       <View style={styles.week}>
         {weekdayNames(firstDay).map((name) => (
@@ -174,7 +173,6 @@ const styles = createThemedStyles({
   calendar: { paddingHorizontal: 8, paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44 },
   arrow: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  arrowGlyph: { ...Fonts.bold, fontSize: 26 },
   monthTitle: { ...Fonts.medium, flex: 1, fontSize: 16, textAlign: 'center' },
   week: { flexDirection: 'row' },
   weekday: { ...Fonts.regular, flex: 1, fontSize: 12, textAlign: 'center', paddingVertical: 4 },

@@ -1,5 +1,5 @@
 import { ChatUtils } from './chat';
-import { DateUtils } from './dates';
+import { DateUtils } from '../../core/dates';
 import { DeviceUtils } from './device';
 import { PhoneUtils } from './phone';
 import { SoundUtils } from './sound';
@@ -15,7 +15,7 @@ export const Utils = {
   ...DeviceUtils,
 };
 
-export { parseServerDate, type CalendarDateText } from './dates';
+export { parseServerDate, type CalendarDateText } from '../../core/dates';
 export { DECRYPTION_FAILED, decryptText, encryptText } from './chat';
 export { telAddress } from './phone';
 export { shownText } from './shownText';

@@ -112,7 +112,7 @@ export interface RequestPayloads {
   [ActionTypes.GET_PUSH_NOTIFICATION_INFO_REQUEST]: RequestTo<'GetPushNotificationInfo'>;
   [ActionTypes.CONNECT_SYNC_NOTIFICATION_SETTINGS]: RequestTo<'SyncNotificationSettings'>;
   // ticket
-  [ActionTypes.CREATE_TICKET_REQUEST]: RequestTo<'CreateTicket', { helpticketPicData: unknown }>;
+  [ActionTypes.CREATE_TICKET_REQUEST]: RequestTo<'CreateTicket'>;
   [ActionTypes.GET_TICKET_REQUEST]: RequestTo<'GetTicket'>;
   [ActionTypes.GET_CAMPUS_TICKETS_REQUEST]: RequestTo<'GetCampusTickets'>;
   [ActionTypes.GET_TICKET_COMMENT_REQUEST]: RequestTo<'GetTicketComments'>;

@@ -11,12 +11,13 @@ export const TicketActions = {
     'ticketCategory',
     'title',
     'imageURL',
-    'helpticketPicData',
   ]),
   GetMyTickets: copyFields('GET_TICKET_REQUEST', ['token', 'apartmentId']),
   GetCampusTickets: copyFields('GET_CAMPUS_TICKETS_REQUEST', ['token', 'campusId']),
   GetTicketComments: copyFields('GET_TICKET_COMMENT_REQUEST', ['token', 'ticketId']),
   ClearTicketComments: typeOnly('CLEAR_TICKET_COMMENTS'),
+  /** A new-ticket form starts with no uploaded pictures. */
+  ClearTicketPictures: typeOnly('UPLOAD_HELPTICKET_IMAGE_REQUEST'),
   AddComments: copyFields('ADD_COMMENT_REQUEST', [
     'token',
     'ticketId',

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { setPushToken } from '../pushToken';
 import { setServerUrlForTests } from '../serverConfig';
 import { startScriptedServer, type RecordedRequest, type ScriptedServer } from '../../testing/scriptedServer';

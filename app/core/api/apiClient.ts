@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { getPushToken } from '../pushToken';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import type { ApiReply, AttendanceEntry, SignupResult, StaffMember } from '../records';
 import type { SignUpArgs } from './operations/signup';
 import { storeLoginCredentials } from './credentials';

@@ -1,6 +1,6 @@
 import { memoryEntriesForTests } from '../../platform/secureStore/testDouble';
 import { USER_ID, USER_TOKEN } from '../constants';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { setServerUrlForTests } from '../serverConfig';
 import { StorageService } from '../storage';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';

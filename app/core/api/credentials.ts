@@ -2,7 +2,7 @@
 // runs outside the state store. They are written as a pair or not at all, so
 // the stored token never belongs to another user than the stored id.
 import { USER_ID, USER_TOKEN } from '../constants';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import type { SignupResult } from '../records';
 import { StorageService } from '../storage';
 

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { ServerConfig, setServerUrlForTests } from '../serverConfig';
 import { StorageService } from '../storage';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { buildServerUrl, buildSignalingEndpoint, setServerUrlForTests } from '../serverConfig';
 import { startScriptedServer, type ScriptedServer } from '../../testing/scriptedServer';
 import { encodeValue, path } from './encoding';

@@ -4,7 +4,7 @@
 // names a token or a body.
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { ApiReply } from '../records';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { ServerConfig } from '../serverConfig';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';

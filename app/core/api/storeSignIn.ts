@@ -1,7 +1,7 @@
 // Sign-in to the outside store service: its own request, headers and reply
 // form, outside the app server's senders. No value on any failure.
 import { settings } from '../config';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import type { StoreSignInData } from '../records';
 import { fetchWithin, readJsonBody, REQUEST_TIMEOUT_MS } from './senders';
 

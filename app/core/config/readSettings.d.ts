@@ -23,4 +23,7 @@ export interface Settings {
 
 export declare const SIGNALING_PORT: 4545;
 export declare const DEFAULT_SETTINGS: Settings;
-export declare function readSettings(env: Record<string, string | undefined>): Settings;
+type Env = Record<string, string | undefined>;
+
+export declare function readSettings(env: Env, options?: { release?: boolean }): Settings;
+export declare function isReleaseBuild(env: Env): boolean;

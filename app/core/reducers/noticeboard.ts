@@ -1,4 +1,4 @@
-import { DateUtils } from '../../components/utils/dates';
+import { DateUtils } from '../dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { Notice, UserNotification } from '../records';

@@ -1,4 +1,4 @@
-import { parseServerDate } from '../../components/utils/dates';
+import { parseServerDate } from '../dates';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { RECORD_STATUS, statusCode } from '../records';

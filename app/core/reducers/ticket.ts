@@ -17,8 +17,11 @@ export interface TicketState {
   isCreatingTicket: boolean;
   createdTicket: boolean;
   isUploadImage: boolean;
+  /** The last ticket picture's upload gave no address. */
+  uploadImageFailed: boolean;
   ticketPics: string[];
   isAddingComment: boolean;
+  addCommentFailed: boolean;
   isChangingStatus: boolean;
   changeStatusSuccess: boolean;
 }
@@ -32,8 +35,10 @@ export const ticketInitialState: TicketState = deepFreeze({
   isCreatingTicket: false,
   createdTicket: false,
   isUploadImage: false,
+  uploadImageFailed: false,
   ticketPics: [],
   isAddingComment: false,
+  addCommentFailed: false,
   isChangingStatus: false,
   changeStatusSuccess: false,
 });
@@ -51,16 +56,22 @@ export function ticketReducer(state: TicketState = ticketInitialState, action: A
       return { ...state, isCreatingTicket: false, createdTicket: true, ticketPics: [] };
     case ActionTypes.CREATE_TICKET_ERROR:
       return { ...state, isCreatingTicket: false, createdTicket: false };
+    case ActionTypes.UPLOAD_HELPTICKET_IMAGE_REQUEST:
+      // A new-ticket form opens: pictures uploaded for an earlier one stay behind.
+      return { ...state, ticketPics: [] };
     case ActionTypes.UPLOAD_IMAGE_REQUEST:
-      return { ...state, isUploadImage: true };
+      // Other pictures (staff, gate passes) share the request but are not the help desk's.
+      if (!action.helpTicketPic) return state;
+      return { ...state, isUploadImage: true, uploadImageFailed: false };
     case ActionTypes.UPLOAD_HELPTICKET_IMAGE_RESPONSE: {
       const url = fieldOf(action.result, 'url');
       // A reply without an address adds no picture.
-      if (typeof url !== 'string' || url === '') return { ...state, isUploadImage: false };
+      if (typeof url !== 'string' || url === '')
+        return { ...state, isUploadImage: false, uploadImageFailed: true };
       return { ...state, isUploadImage: false, ticketPics: [...state.ticketPics, url] };
     }
     case ActionTypes.UPLOAD_HELPTICKET_IMAGE_ERROR:
-      return { ...state, isUploadImage: false };
+      return { ...state, isUploadImage: false, uploadImageFailed: true };
     case ActionTypes.GET_TICKET_REQUEST:
     case ActionTypes.GET_CAMPUS_TICKETS_REQUEST:
       return { ...state, fetchingTickets: true };
@@ -90,10 +101,11 @@ export function ticketReducer(state: TicketState = ticketInitialState, action: A
     case ActionTypes.GET_TICKET_COMMENT_ERROR:
       return { ...state, isLoading: false };
     case ActionTypes.ADD_COMMENT_REQUEST:
-      return { ...state, isAddingComment: true };
+      return { ...state, isAddingComment: true, addCommentFailed: false };
     case ActionTypes.ADD_COMMENT_RESPONSE:
-    case ActionTypes.ADD_COMMENT_ERROR:
       return { ...state, isAddingComment: false };
+    case ActionTypes.ADD_COMMENT_ERROR:
+      return { ...state, isAddingComment: false, addCommentFailed: true };
     case ActionTypes.CHANGE_TICKET_STATUS_REQUEST:
       return { ...state, isChangingStatus: true, changeStatusSuccess: false };
     case ActionTypes.CHANGE_TICKET_STATUS_RESPONSE:

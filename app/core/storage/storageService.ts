@@ -2,7 +2,7 @@
 // visitor-approval overlay) still finds the signed-in user. Values are kept
 // as JSON text in the encrypted store. Nothing here logs a value.
 import { secureStore } from '../../platform/secureStore';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 export const StorageKeyPrefix = '@HAVEN_ROOK_APP:';
 

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { EventBus } from '../eventBus';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { NavigationService } from '../navigationService';
 import { AlertKinds, type RootState } from '../reducers';
 import type { RouteTarget } from '../routes';

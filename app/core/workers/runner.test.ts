@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 import { getLoggedEvents } from '../../platform/analytics/testDouble';
 import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions } from '../actions';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { WorkerRegistrations } from './registrations';
 import { startScriptedServer } from '../../testing/scriptedServer';
 import { makeTestStore, type TestStore } from '../../testing/testStore';

@@ -5,7 +5,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, setContext, take } from 'typed-redux-saga';
 
 import { ActionTypes as T, type ActionType } from '../actionTypes';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { WorkerRegistrations } from './registrations';
 import type { RequestAction, Worker } from './requestWorker';
 import { INSTANCE_SCOPE, type InstanceScope } from './scope';

@@ -7,3 +7,4 @@ export type { BackButtonFacility, BackListener, BackSubscription } from './types
 
 export declare const addBackListener: BackButtonFacility['addBackListener'];
 export declare const addModalBackListener: BackButtonFacility['addModalBackListener'];
+export declare const setUnhandledBackHandler: BackButtonFacility['setUnhandledBackHandler'];

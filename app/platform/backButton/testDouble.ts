@@ -9,6 +9,9 @@ const stack = createListenerStack();
 export const addBackListener: BackButtonFacility['addBackListener'] = stack.add;
 export const addModalBackListener: BackButtonFacility['addModalBackListener'] = stack.addModal;
 
+// As on a phone: what no listener handles is left to the navigators.
+export const setUnhandledBackHandler: BackButtonFacility['setUnhandledBackHandler'] = () => undefined;
+
 /** Delivers one back press; false when no listener handled it (the app would go back or close). */
 export const pressBack = stack.press;
 

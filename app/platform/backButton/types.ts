@@ -11,4 +11,9 @@ export interface BackButtonFacility {
   addBackListener(listener: BackListener): BackSubscription;
   /** For a showing modal: asked before every other listener. */
   addModalBackListener(listener: BackListener): BackSubscription;
+  /**
+   * What a press that no listener handled does where the system does not do
+   * it itself (the browser): the navigators' own going back. Null forgets it.
+   */
+  setUnhandledBackHandler(handler: (() => void) | null): void;
 }

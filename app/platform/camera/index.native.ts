@@ -1,6 +1,6 @@
 import { launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
-import { log } from '../../core/log';
+import { log } from '../log';
 import type { CameraFacility } from './types';
 
 export type { CameraFacility, PictureOptions, TakenPicture } from './types';

@@ -1,7 +1,7 @@
 import { Contact, getPermissionsAsync, PermissionStatus, requestPermissionsAsync } from 'expo-contacts';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '../log';
 import type { ContactsFacility, ContactsPermission, PickedContact } from './types';
 
 export type { ContactsFacility, ContactsPermission, PickedContact } from './types';

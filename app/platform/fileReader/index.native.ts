@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { log } from '../../core/log';
+import { log } from '../log';
 import type { FileReaderFacility } from './types';
 
 export type { FileReaderFacility } from './types';

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import { log } from '../../core/log';
+import { log } from '../log';
 import type { ImagePickerFacility } from './types';
 
 export type { ImagePickerFacility, LibraryOptions, PickedPicture } from './types';

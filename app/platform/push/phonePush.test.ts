@@ -1,6 +1,6 @@
 import { createPhonePush } from './phonePush';
 import type { Presentation, PhoneNotifications, TrayNotification } from './phoneNotifications';
-import { useStandInPushServer } from './standInPushServer';
+import { useStandInPushServer } from './testing/standInPushServer';
 import type { OpenedPush, PushFacility, PushIds, ReceivedPush } from './types';
 
 /** The phone's tray, scripted: what was shown, and the user's taps. */

@@ -3,7 +3,7 @@
 // app is in front is shown in the phone's tray (in-focus display mode 2) as
 // well as passed on; a tap on it, or on the notification that started the
 // app, is opened.
-import { log } from '../../core/log';
+import { log } from '../log';
 import type { PhoneNotifications, TrayNotification } from './phoneNotifications';
 import { type PushChannel, toPayload } from './pushChannel';
 import type { PushFacility, PushNotificationPayload } from './types';

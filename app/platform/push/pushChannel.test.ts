@@ -2,7 +2,7 @@ import { io } from 'socket.io-client';
 
 import { DEMO } from '../../../dev-server/src/seed';
 import type { PushChannel } from './pushChannel';
-import { useStandInPushServer } from './standInPushServer';
+import { useStandInPushServer } from './testing/standInPushServer';
 import type { OpenedPush, PushIds, ReceivedPush } from './types';
 
 describe('the push channel against the stand-in server', () => {

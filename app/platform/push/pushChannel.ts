@@ -4,9 +4,9 @@
 import { io, type Socket } from 'socket.io-client';
 import { randomUUID } from 'expo-crypto';
 
-import { ServerConfig } from '../../core/serverConfig';
 import type {
   PushEvent,
+  PushInitOptions,
   PushEventMap,
   PushFacility,
   PushIds,
@@ -49,6 +49,7 @@ export function toPayload(wire: WireNotification['notification']): PushNotificat
 }
 
 export interface PushChannelOptions {
+  /** The server, where `init` is not told it. */
   endpoint?: () => string;
   /** Opens the channel's socket; null keeps the channel off the network (tests). */
   connect?: (url: string) => Socket | null;
@@ -57,7 +58,7 @@ export interface PushChannelOptions {
 const defaultConnect = (url: string): Socket => io(url, { transports: ['websocket'] });
 
 export function createPushChannel({
-  endpoint = () => ServerConfig.CONNECT_SIGNALING_ENDPOINT,
+  endpoint,
   connect = defaultConnect,
 }: PushChannelOptions = {}): PushChannel {
   const listeners: { [E in PushEvent]: Set<Listener<E>> } = {
@@ -104,10 +105,12 @@ export function createPushChannel({
   }
 
   return {
-    init(_appId: string, options: { autoPrompt?: boolean; deviceId?: string } = {}): void {
+    init(_appId: string, options: PushInitOptions & { deviceId?: string } = {}): void {
       if (socket) return;
+      const server = options.channelEndpoint ?? endpoint?.();
+      if (!server) return;
       deviceId = options.deviceId || storedDeviceId();
-      socket = connect(`${endpoint().replace(/\/+$/, '')}/push`);
+      socket = connect(`${server.replace(/\/+$/, '')}/push`);
       socket?.on('connect', () => register());
       socket?.on('notification', receive);
     },
@@ -174,7 +177,7 @@ export function createPushChannel({
 
 export interface PushChannel extends PushFacility {
   /** `deviceId`: what the device registers as (a phone's own push token); a kept random id without it. */
-  init(appId: string, options?: { autoPrompt?: boolean; deviceId?: string }): void;
+  init(appId: string, options?: PushInitOptions & { deviceId?: string }): void;
   /** A notification as the channel delivers it. */
   receive(message: WireNotification): void;
   /** The system's display of a notification that arrived in front. */

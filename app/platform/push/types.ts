@@ -30,10 +30,17 @@ export type PushEvent = keyof PushEventMap;
 
 export type PushListener<E extends PushEvent> = (data: PushEventMap[E]) => void;
 
+export interface PushInitOptions {
+  /** Asks for the permission to notify where the system wants it asked. */
+  autoPrompt?: boolean;
+  /** The app server's socket address, where its push channel is. */
+  channelEndpoint?: string;
+}
+
 /** The push service as the app's start-up sequence and the home use it. */
 export interface PushFacility {
-  /** Starts the service once; `autoPrompt` asks for the permission to notify where the system wants it asked. */
-  init(appId: string, options?: { autoPrompt?: boolean }): void;
+  /** Starts the service once. */
+  init(appId: string, options?: PushInitOptions): void;
   addEventListener<E extends PushEvent>(event: E, listener: PushListener<E>): () => void;
   /** Reports the device ids to the "ids" listeners, once they are known. */
   requestIds(): void;

@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Utils } from '../../components/utils';
@@ -18,7 +19,6 @@ import {
   shouldShowDarkSeparatorForTitle,
   sideMenuItems,
 } from './menu/sideMenuItems';
-import { Glyph } from './pieces/Glyph';
 import { platformBranch } from '../../platform/platformBranch';
 
 const profilePicture = require('../../components/images/profilePIcture.png');
@@ -133,7 +133,7 @@ export default function SideMenu(props: DrawerContentComponentProps) {
               style={styles.row}
               onPress={() => selectedView(item.view)}
             >
-              <Glyph name={item.imageName} size={30} />
+              <Icon name={item.icon} size={30} />
               <Text style={styles.rowTitle}>{item.title}</Text>
             </Pressable>
           </View>

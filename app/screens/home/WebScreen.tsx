@@ -1,14 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BallSpinner, useAndroidBackButton } from '../../components';
-import { Utils } from '../../components/utils';
+import { BallSpinner, HeaderBar, HeaderButton, useAndroidBackButton } from '../../components';
 import { WebPage } from '../../platform/webView';
 import type { WebScreenParams, DrawerScreenNavigation } from '../../core/routes';
-import { Fonts, ThemeVariables as T } from '../../components/theme';
-import { Glyph } from './pieces/Glyph';
-import { platformBranch } from '../../platform/platformBranch';
+import { ThemeVariables as T } from '../../components/theme';
 
 interface PageState {
   title: string;
@@ -52,21 +49,13 @@ export default function WebScreen() {
 
   return (
     <View style={styles.screen} testID="web-screen">
-      {Utils.isIphoneX() && <View style={styles.notch} />}
-      <View style={styles.header}>
-        <View style={styles.side} />
-        <Text testID="web-screen-title" style={styles.title} numberOfLines={1}>
-          {state.title}
-        </Text>
-        <Pressable
-          testID="web-screen-close"
-          accessibilityLabel="Close"
-          style={styles.side}
-          onPress={closeButtonClicked}
-        >
-          <Glyph name="cross.png" size={20} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <HeaderBar
+        title={state.title}
+        titleTestID="web-screen-title"
+        right={
+          <HeaderButton icon="close" label="Close" testID="web-screen-close" onPress={closeButtonClicked} />
+        }
+      />
       <View style={styles.body}>
         {state.webURL !== '' && (
           <WebPage
@@ -87,19 +76,8 @@ export default function WebScreen() {
   );
 }
 
-const android = platformBranch() === 'android';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: T.$white },
-  notch: { height: 18, backgroundColor: T.$blue },
-  header: {
-    height: android ? 50 : 70,
-    paddingTop: android ? 0 : 20,
-    backgroundColor: T.$blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: T.$white, fontSize: 16, ...Fonts.medium },
   body: { flex: 1 },
   page: { flex: 1 },
   spinner: {

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 import { logEvent, setUserId, setUserProperties } from '../../platform/analytics';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -185,7 +185,7 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
         <>
           <IconField
             testID="apartment-block-field"
-            icon="blocks.png"
+            icon="block"
             placeholder="Block Name"
             value={picks.blockName}
             onFocus={() => update({ blockSelected: false })}
@@ -207,7 +207,7 @@ export default function ApartmentSelect({ navigation }: ApartmentSelectProps) {
         <>
           <IconField
             testID="apartment-flat-field"
-            icon={IS_ENTERPRISE_APP ? 'department.png' : 'flat.png'}
+            icon={IS_ENTERPRISE_APP ? 'department' : 'flat'}
             placeholder={IS_ENTERPRISE_APP ? 'Department' : 'Flat Number'}
             value={picks.flatNumber}
             onFocus={() => update({ flatSelected: false })}

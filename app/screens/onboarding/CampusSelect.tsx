@@ -10,8 +10,7 @@ import { createThemedStyles, Fonts } from '../../components/theme';
 import { campusAddressLines, campusSearchHint } from './campusSearchRules';
 import { onboardingStyles as s } from './onboardingStyles';
 import { DismissKeyboard } from './pieces/DismissKeyboard';
-import { OnboardingIcon } from './pieces/OnboardingIcon';
-import { ScreenAlertView, useScreenAlert } from '../../components';
+import { Icon, ScreenAlertView, useScreenAlert } from '../../components';
 import { useScreenFocus, type FocusSource } from './pieces/useScreenFocus';
 import { useCampusSearch } from './useCampusSearch';
 
@@ -111,7 +110,7 @@ function EarlierOwnership({
       <Text style={s.heading}>{OWNERSHIP_HEADING}</Text>
       <View style={styles.card}>
         <View style={styles.cardIcon}>
-          <OnboardingIcon name="icon.png" size={26} />
+          <Icon name="campus" size={26} color="#FFFFFF" />
         </View>
         <View style={s.filler}>
           <Text testID="ownership-campus" style={styles.cardTitle}>
@@ -162,7 +161,7 @@ function CampusSearch() {
     <View style={s.filler} testID="campus-search">
       <Text style={s.heading}>Search for your campus using the name or pincode.</Text>
       <View style={styles.searchRow}>
-        <OnboardingIcon name="blocks.png" size={20} style={styles.searchIcon} />
+        <Icon name="block" size={20} style={styles.searchIcon} />
         <TextInput
           testID="campus-search-field"
           style={styles.searchField}
@@ -180,7 +179,7 @@ function CampusSearch() {
           style={styles.searchButton}
           onPress={searchForCampus}
         >
-          <OnboardingIcon name="searchIcon.png" size={20} />
+          <Icon name="search" size={20} color="#FFFFFF" />
         </Pressable>
       </View>
       {hint !== '' && (
@@ -203,7 +202,7 @@ function CampusSearch() {
               onPress={() => dispatch(ApartmentActions.CampusSelectedByUser(item))}
             >
               <View style={styles.cardIcon}>
-                <OnboardingIcon name="icon.png" size={22} />
+                <Icon name="campus" size={22} color="#FFFFFF" />
               </View>
               <View style={s.filler}>
                 <Text style={styles.cardTitle}>{item.name}</Text>

@@ -61,7 +61,7 @@ export default function MobileVerificationScreen({ navigation }: MobileVerificat
       </Pressable>
       <IconField
         testID="otp-field"
-        icon="otpIcon.png"
+        icon="otp"
         placeholder="Please enter the OTP"
         keyboardType="numeric"
         value={mobileToken}

@@ -6,7 +6,7 @@ import { Utils } from '../../components/utils';
 import { NavigationActions, SignupActions } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 import { createThemedStyles, Fonts } from '../../components/theme';
-import { OnboardingIcon } from './pieces/OnboardingIcon';
+import { Icon } from '../../components';
 
 function selectWaitingResident(state: RootState) {
   const { user, ownership } = state.signup;
@@ -56,7 +56,7 @@ export default function NotAuthorizedScreen({ navigation }: NotAuthorizedScreenP
       <View style={styles.body}>
         <Text style={styles.message}>Your request have not yet approved by your society Admin.</Text>
         <View style={styles.picture} accessibilityRole="image" accessibilityLabel="Waiting for approval">
-          <OnboardingIcon name="waiting.png" size={110} style={styles.waitingGlyph} />
+          <Icon name="waiting" size={110} style={styles.waitingGlyph} />
         </View>
         <WideButton testID="not-authorized-check" onPress={checkAuthorizationStatusButtonClicked}>
           Check Authorization Status

@@ -56,7 +56,7 @@ export default function SignupDetailsScreen({ navigation }: SignupDetailsScreenP
       <Text style={s.greeting}>Hello!</Text>
       <IconField
         testID="signup-name"
-        icon="fullNameIcon.png"
+        icon="person"
         placeholder="Full Name"
         autoCapitalize="words"
         returnKeyType="next"
@@ -68,7 +68,7 @@ export default function SignupDetailsScreen({ navigation }: SignupDetailsScreenP
       <IconField
         ref={mobileField}
         testID="signup-mobile"
-        icon="otpIcon.png"
+        icon="mobile"
         placeholder="Mobile Number"
         keyboardType="phone-pad"
         maxLength={10}

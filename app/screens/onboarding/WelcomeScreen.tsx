@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../components/theme';
-import { OnboardingIcon } from './pieces/OnboardingIcon';
+import { Icon } from '../../components';
 import type { StackScreenNavigation } from '../../core/routes';
 
 export interface WelcomeScreenProps {
@@ -29,7 +29,7 @@ export default function WelcomeScreen({ navigation }: WelcomeScreenProps) {
 function WelcomePicture() {
   return (
     <View style={styles.picture} accessibilityRole="image" accessibilityLabel="Welcome">
-      <OnboardingIcon name="welcome.png" size={140} />
+      <Icon name="campus" size={140} color="#FFFFFF" />
       <Text style={styles.pictureCaption} allowFontScaling={false}>
         Your gate, your neighbours and your home, in one place.
       </Text>

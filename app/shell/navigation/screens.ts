@@ -20,12 +20,18 @@ import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
 import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
+import { PaymentScreen } from '../../screens/payments';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
   NoticeBoardManagerScreen,
   NoticeBoardScreen,
 } from '../../screens/community/notices';
+import {
+  CreateHelpTicketScreen,
+  HelpdeskManagerScreen,
+  ViewHelpTicketScreen,
+} from '../../screens/community/helpdesk';
 import LoadingScreen from '../LoadingScreen';
 import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
@@ -59,12 +65,12 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   NotAuthorized: NotAuthorizedScreen,
   WebScreen,
   Gatepass: GatepassScreen,
-  Payment: placeholder('PaymentScreen'),
+  Payment: PaymentScreen,
   NoticeBoardManager: NoticeBoardManagerScreen,
   EditNoticeBoard: EditNoticeBoardScreen,
-  HelpdeskManager: placeholder('HelpdeskManagerScreen'),
-  CreateHelpTicket: placeholder('CreateHelpTicketScreen'),
-  ViewHelpTicket: placeholder('ViewHelpTicketScreen'),
+  HelpdeskManager: HelpdeskManagerScreen,
+  CreateHelpTicket: CreateHelpTicketScreen,
+  ViewHelpTicket: ViewHelpTicketScreen,
   NotificationsScreen,
   ConnectScreen: placeholder('ConnectScreen'),
   CallScreen: placeholder('CallScreen'),

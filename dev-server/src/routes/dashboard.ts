@@ -16,6 +16,13 @@ interface HomeData {
 
 const home = (ctx: DevContext) => domain<HomeData>(ctx.state, 'home', () => ({ configOverrides: new Map() }));
 
+const RAZORPAY_KEY = 'rzp_test_devkey';
+
+/** The gateway key of a campus, as its configuration gives it. */
+export function razorPayKeyOf(ctx: DevContext, campusId: string): unknown {
+  return home(ctx).configOverrides.get(campusId)?.razorPayKey ?? RAZORPAY_KEY;
+}
+
 function campusConfig(
   ctx: DevContext,
   campusId: string,
@@ -35,7 +42,7 @@ function campusConfig(
     supportedTicketTypes: 'BOTH',
     internalTicketCategories: [],
     externalTicketCategories: [],
-    razorPayKey: 'rzp_test_devkey',
+    razorPayKey: RAZORPAY_KEY,
     yeloStoresKey: 'dev-store-key',
     stores: [
       {

@@ -8,12 +8,14 @@ import * as invite from './invite';
 import * as noticeBoard from './noticeBoard';
 import * as notification from './notification';
 import * as pictures from './pictures';
+import * as payment from './payment';
 import * as push from './push';
 import * as session from './session';
 import * as signup from './signup';
 import * as signupAccount from './signupAccount';
 import * as signupCouriers from './signupCouriers';
 import * as staff from './staff';
+import * as ticket from './ticket';
 
 // One file per domain, named as its action creators are; dev and push are the
 // control interface and the push channel.
@@ -33,4 +35,6 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   deliveryVendor,
   gatePass,
   pictures,
+  ticket,
+  payment,
 ];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 
 /** A section's heading whose arrow folds the section's rows away. */
 export function CollapsibleHeading({
@@ -24,7 +24,7 @@ export function CollapsibleHeading({
         onPress={onToggle}
         style={[styles.arrow, { transform: [{ rotate: expanded ? '0deg' : '180deg' }] }]}
       >
-        <Glyph name="arrow.png" size={20} color="#555555" />
+        <Icon name="collapse" size={20} color="#555555" />
       </Pressable>
     </View>
   );

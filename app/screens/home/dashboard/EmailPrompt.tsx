@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '../../../components';
 import type { ResidentType } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 
 const CHOICES: { label: string; value: ResidentType; width: `${number}%` }[] = [
   { label: 'Owner', value: 'Owner', width: '30%' },
@@ -13,6 +13,9 @@ const CHOICES: { label: string; value: ResidentType; width: `${number}%` }[] = [
 export interface EmailPromptProps {
   visible: boolean;
   email: string;
+  /** Given with `onName`, the form also asks for the name. */
+  name?: string;
+  onName?: (text: string) => void;
   residentType: ResidentType | undefined;
   onEmail: (text: string) => void;
   onResidentType: (t: ResidentType) => void;
@@ -33,9 +36,23 @@ export function EmailPrompt(p: EmailPromptProps) {
             onPress={p.onClose}
             style={styles.close}
           >
-            <Glyph name="cross.png" size={18} color="#555555" />
+            <Icon name="close" size={18} color="#555555" />
           </Pressable>
-          <Text style={styles.text}>Enter your Email address and ownership details.</Text>
+          <Text style={styles.text}>
+            {p.onName
+              ? 'Enter your Name, Email address and ownership details.'
+              : 'Enter your Email address and ownership details.'}
+          </Text>
+          {p.onName && (
+            <TextInput
+              testID="email-prompt-name"
+              style={styles.input}
+              placeholder="Enter your name"
+              maxLength={25}
+              value={p.name ?? ''}
+              onChangeText={p.onName}
+            />
+          )}
           <TextInput
             testID="email-prompt-input"
             style={styles.input}
@@ -82,7 +99,7 @@ export function EmailPrompt(p: EmailPromptProps) {
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: T.$blackModalBackground, justifyContent: 'center', alignItems: 'center' },
   card: {
-    height: 280,
+    minHeight: 280,
     backgroundColor: T.$white,
     borderRadius: 8,
     padding: 20,

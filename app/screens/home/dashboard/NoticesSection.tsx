@@ -11,11 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { ZoomableImageViewer } from '../../../components';
+import { Icon, ZoomableImageViewer } from '../../../components';
 import { shownText, Utils } from '../../../components/utils';
 import type { Notice } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 import { firstNoticeIndex, isPictureNotice, noticeCardWidth, noticeDate } from './dashboardModel';
 
 /** NOTICES: one card at a time, opening on the second notice, with a next arrow only. */
@@ -88,7 +87,7 @@ function NoticesCarousel({ notices, onOpen }: { notices: Notice[]; onOpen: (i: n
           style={styles.arrow}
           onPress={() => moveBy(1)}
         >
-          <Glyph name="next.png" size={30} color="#287ddb80" />
+          <Icon name="next" size={30} color="#287ddb80" />
         </Pressable>
       </View>
     </View>
@@ -154,7 +153,7 @@ function NoticeViewer({
             onPress={close}
             style={styles.viewerClose}
           >
-            <Glyph name="cross.png" size={20} color="#FFFFFF" />
+            <Icon name="close" size={20} color="#FFFFFF" />
           </Pressable>
         </View>
         {picture ? (

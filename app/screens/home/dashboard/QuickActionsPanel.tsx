@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 import type { QuickAction, QuickActionGroup } from './dashboardModel';
 
 const GROUPS: QuickActionGroup[] = ['Visitors', 'Staff', 'More', 'Customer Care'];
@@ -28,7 +28,7 @@ export function QuickActionsPanel({
         <Text style={styles.title}>Quick Actions</Text>
         {onClose && (
           <Pressable testID={`${testID}-close`} accessibilityLabel="Close quick actions" onPress={onClose}>
-            <Glyph name="cross.png" size={20} color="#555555" />
+            <Icon name="close" size={20} color="#555555" />
           </Pressable>
         )}
       </View>
@@ -50,7 +50,7 @@ export function QuickActionsPanel({
                       onPress={() => onAction(a)}
                       style={styles.picture}
                     >
-                      <Glyph name={a.picture} size={30} />
+                      <Icon name={a.icon} size={30} />
                     </Pressable>
                     <Text style={styles.label} numberOfLines={2}>
                       {a.label}

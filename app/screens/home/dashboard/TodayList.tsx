@@ -6,13 +6,13 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   SectionList,
   type SectionListRenderItem,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { pullToRefresh } from '../../../components/RefreshContainer';
 import { ThemeVariables } from '../../../components/theme';
 import type { StaffMember, VisitorInvite } from '../../../core/records';
 import { CollapsibleHeading, SECTION_PADDING } from './CollapsibleSection';
@@ -169,15 +169,7 @@ export function TodayList({
       }
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
-      refreshControl={
-        <RefreshControl
-          // Only acknowledges the pull: the caller's own spinner shows the work.
-          refreshing={false}
-          onRefresh={() => onRefresh()}
-          colors={[ThemeVariables.$blue]}
-          tintColor={ThemeVariables.$blue}
-        />
-      }
+      refreshControl={pullToRefresh(onRefresh)}
     />
   );
 }

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderImageView } from '../../../components';
+import { Icon, PlaceholderImageView } from '../../../components';
 import { shownText, Utils } from '../../../components/utils';
 import type { VisitorInvite } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { Glyph } from '../pieces/Glyph';
 import { canCallNumber, visitorCallNumber, visitorTime } from './dashboardModel';
 import { platformBranch } from '../../../platform/platformBranch';
 
@@ -22,7 +21,7 @@ export function VisitorsEmpty({ onInvite }: { onInvite: () => void }) {
   return (
     <View style={styles.emptyRow}>
       <Pressable testID="visitors-today-invite" accessibilityLabel="Invite" onPress={onInvite}>
-        <Glyph name="add.png" size={24} />
+        <Icon name="add" size={24} />
       </Pressable>
       <Text style={styles.empty}>No visitors for today yet, Invite your friends.</Text>
     </View>
@@ -73,11 +72,7 @@ export const VisitorRow = memo(function VisitorRow({ invite, onPhoto, onCall, on
         onPress={() => onCall(number)}
         style={styles.action}
       >
-        <Glyph
-          name={callable ? 'callBlue.png' : 'callBlueDisabled.png'}
-          size={26}
-          color={callable ? '#287ddb' : '#A7CDF8'}
-        />
+        <Icon name="call" size={26} color={callable ? '#287ddb' : '#A7CDF8'} />
       </Pressable>
       {exit === '-' && (
         <Pressable
@@ -86,7 +81,7 @@ export const VisitorRow = memo(function VisitorRow({ invite, onPhoto, onCall, on
           onPress={() => onGatePass(invite)}
           style={styles.action}
         >
-          <Glyph name="gatepass.png" size={26} />
+          <Icon name="gatePass" size={26} />
         </Pressable>
       )}
     </View>

@@ -1,4 +1,5 @@
 import { Utils } from '../../../components/utils';
+import type { IconName } from '../../../components';
 import type { CampusConfig, Notice, StaffMember, VisitorInvite } from '../../../core/records';
 import type { RouteTarget } from '../../../core/routes';
 
@@ -72,7 +73,7 @@ export type QuickActionGroup = 'Visitors' | 'Staff' | 'More' | 'Customer Care';
 
 interface QuickActionBase {
   label: string;
-  picture: string;
+  icon: IconName;
   group: QuickActionGroup;
   /** Second row of "More". */
   secondRow?: boolean;
@@ -94,28 +95,28 @@ function allQuickActions(faqUrl: string): QuickActionRow[] {
     {
       group: 'Visitors',
       label: 'Invite Friends',
-      picture: 'invite.png',
+      icon: 'invite',
       route: 'Invite',
       params: { homeMenuType: 'Invite Friends' },
     },
     {
       group: 'Visitors',
       label: 'My Visitors',
-      picture: 'visitors.png',
+      icon: 'visitors',
       route: 'LoggedInHome',
       params: { homeMenuType: 'My Visitors' },
     },
     {
       group: 'Visitors',
       label: 'Pre-Approve Vendors',
-      picture: 'noParcel.png',
+      icon: 'preApprove',
       route: 'PreApproval',
       params: { value: undefined },
     },
     {
       group: 'Staff',
       label: 'My Staff',
-      picture: 'myStaff.png',
+      icon: 'myStaff',
       route: 'StaffScreen',
       params: { staffMenuType: 'My Staff' },
       when: notEnterprise,
@@ -123,24 +124,24 @@ function allQuickActions(faqUrl: string): QuickActionRow[] {
     {
       group: 'Staff',
       label: 'All Staff',
-      picture: 'allStaff.png',
+      icon: 'allStaff',
       route: 'StaffScreen',
       params: { staffMenuType: 'All Staff' },
       when: notEnterprise,
     },
-    { group: 'More', label: 'Couriers', picture: 'courier.png', route: 'MyCourier' },
+    { group: 'More', label: 'Couriers', icon: 'courier', route: 'MyCourier' },
     {
       group: 'More',
       label: 'Collect',
-      picture: 'paymentAction.png',
+      icon: 'payment',
       route: 'Payment',
       when: (c) => paymentsEnabled(c),
     },
-    { group: 'More', label: 'Notice Board', picture: 'noticeboard.png', route: 'NoticeBoard' },
+    { group: 'More', label: 'Notice Board', icon: 'noticeBoard', route: 'NoticeBoard' },
     {
       group: 'More',
       label: 'Helpdesk',
-      picture: 'helpdesk.png',
+      icon: 'helpDesk',
       route: 'HelpdeskManager',
       when: (c) => !!c?.helpdeskEnabled,
     },
@@ -148,7 +149,7 @@ function allQuickActions(faqUrl: string): QuickActionRow[] {
       group: 'More',
       secondRow: true,
       label: 'Connect',
-      picture: 'hambergerCall.png',
+      icon: 'connect',
       route: 'ConnectScreen',
       when: (c) => !!c?.connect2Enabled,
     },
@@ -156,14 +157,14 @@ function allQuickActions(faqUrl: string): QuickActionRow[] {
       group: 'More',
       secondRow: true,
       label: 'Emergency Contacts',
-      picture: 'contacts.png',
+      icon: 'emergency',
       route: 'Contact',
     },
     {
       group: 'More',
       secondRow: true,
       label: 'Add Family',
-      picture: 'myFamily.png',
+      icon: 'family',
       route: 'MyAccount',
       when: notEnterprise,
     },
@@ -171,22 +172,22 @@ function allQuickActions(faqUrl: string): QuickActionRow[] {
       group: 'More',
       secondRow: true,
       label: 'Add Vehicle',
-      picture: 'myVehicle.png',
+      icon: 'vehicle',
       route: 'MyAccount',
       when: notEnterprise,
     },
     {
       group: 'Customer Care',
       label: 'Notification',
-      picture: 'notification.png',
+      icon: 'notifications',
       route: 'NotificationSettings',
       params: { navigate: '' },
     },
-    { group: 'Customer Care', label: 'Feedback', picture: 'feedBack_.png', special: 'feedback' },
+    { group: 'Customer Care', label: 'Feedback', icon: 'feedback', special: 'feedback' },
     {
       group: 'Customer Care',
       label: 'Faq',
-      picture: 'faq.png',
+      icon: 'faq',
       route: 'WebScreen',
       params: { webURL: faqUrl, heading: 'FAQ' },
     },

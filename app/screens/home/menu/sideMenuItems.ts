@@ -1,3 +1,4 @@
+import type { IconName } from '../../../components';
 import type { CampusConfig } from '../../../core/records';
 import type { DrawerRouteName } from '../../../core/routes';
 import { paymentsEnabled } from '../dashboard/dashboardModel';
@@ -8,21 +9,21 @@ export type MenuView =
 
 export interface MenuOption {
   title: string;
-  imageName: string;
+  icon: IconName;
   view: MenuView;
 }
 
-const row = (title: string, imageName: string, view: MenuView): MenuOption => ({ title, imageName, view });
+const row = (title: string, icon: IconName, view: MenuView): MenuOption => ({ title, icon, view });
 
 export const startingMenuOptions: readonly MenuOption[] = Object.freeze([
-  row('Home', 'hambergerHome.png', 'Dash'),
-  row('Pre-approve Entry', 'hambergerInvite.png', 'InviteFriends'),
-  row('Visitors', 'hambergerVisitor.png', 'MyVisitors'),
-  row('My Staff', 'hambergerStaff.png', 'StaffScreen'),
-  row('Couriers', 'hambergerCourier.png', 'MyCourier'),
-  row('Notice Board', 'hambergerNoticeBoard.png', 'NoticeBoard'),
-  row('Emergency Contacts', 'hambergerInvite.png', 'Contact'),
-  row('My Account', 'hambergerMyAccount.png', 'MyAccount'),
+  row('Home', 'home', 'Dash'),
+  row('Pre-approve Entry', 'invite', 'InviteFriends'),
+  row('Visitors', 'visitors', 'MyVisitors'),
+  row('My Staff', 'myStaff', 'StaffScreen'),
+  row('Couriers', 'courier', 'MyCourier'),
+  row('Notice Board', 'noticeBoard', 'NoticeBoard'),
+  row('Emergency Contacts', 'emergency', 'Contact'),
+  row('My Account', 'account', 'MyAccount'),
 ]);
 
 export const enterpriseStartingMenuOptions: readonly MenuOption[] = Object.freeze(
@@ -30,10 +31,10 @@ export const enterpriseStartingMenuOptions: readonly MenuOption[] = Object.freez
 );
 
 export const endingMenuOptions: readonly MenuOption[] = Object.freeze([
-  row('Notification Settings', 'hambergerNotificationHelpCenter.png', 'NotificationSettings'),
-  row('Feedback', 'hambergerFeedback.png', 'Feedback'),
-  row('FAQ', 'hambergerFaq.png', 'FAQ'),
-  row('Logout', 'hambergerLogout.png', 'Logout'),
+  row('Notification Settings', 'notifications', 'NotificationSettings'),
+  row('Feedback', 'feedback', 'Feedback'),
+  row('FAQ', 'faq', 'FAQ'),
+  row('Logout', 'logout', 'Logout'),
 ]);
 
 export interface MenuInputs {
@@ -44,11 +45,10 @@ export interface MenuInputs {
 
 export function sideMenuItems({ isEnterprise, isAdmin, campusConfig }: MenuInputs): MenuOption[] {
   const list = [...(isEnterprise ? enterpriseStartingMenuOptions : startingMenuOptions)];
-  if (isAdmin === true) list.push(row('Manage Notices', 'hambergerNoticeBoard.png', 'NoticeBoardManager'));
-  if (campusConfig?.helpdeskEnabled === true)
-    list.push(row('Helpdesk', 'hambergerHelpDesk.png', 'HelpdeskManager'));
-  if (campusConfig?.connect2Enabled === true) list.push(row('Connect', 'hambergerCall.png', 'Connect'));
-  if (paymentsEnabled(campusConfig)) list.push(row('Collect', 'payment.png', 'Payment'));
+  if (isAdmin === true) list.push(row('Manage Notices', 'noticeBoard', 'NoticeBoardManager'));
+  if (campusConfig?.helpdeskEnabled === true) list.push(row('Helpdesk', 'helpDesk', 'HelpdeskManager'));
+  if (campusConfig?.connect2Enabled === true) list.push(row('Connect', 'connect', 'Connect'));
+  if (paymentsEnabled(campusConfig)) list.push(row('Collect', 'payment', 'Payment'));
   return [...list, ...endingMenuOptions];
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../../components/theme';
-import { OnboardingIcon } from './OnboardingIcon';
+import { Icon } from '../../../components';
 
 export interface ActionBarProps {
   label: string;
@@ -28,8 +28,9 @@ export function ActionBar({ label, onPress, enabled = true, arrow = false, testI
           {label}
         </Text>
         {arrow && (
-          <OnboardingIcon
-            name="forwardArrow.png"
+          <Icon
+            name="forward"
+            color="#FFFFFF"
             size={20}
             style={[styles.arrow, enabled ? null : styles.halfOpacity]}
           />

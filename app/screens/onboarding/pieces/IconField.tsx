@@ -2,10 +2,10 @@ import { forwardRef } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { createThemedStyles } from '../../../components/theme';
-import { OnboardingIcon, type OnboardingPicture } from './OnboardingIcon';
+import { Icon, type IconName } from '../../../components';
 
 export interface IconFieldProps extends TextInputProps {
-  icon: OnboardingPicture;
+  icon: IconName;
 }
 
 /** A field with its picture on the left; autofill and suggestions are off. */
@@ -15,7 +15,7 @@ export const IconField = forwardRef<TextInput, IconFieldProps>(function IconFiel
 ) {
   return (
     <View style={styles.row}>
-      <OnboardingIcon name={icon} size={20} style={styles.icon} />
+      <Icon name={icon} size={20} style={styles.icon} />
       <TextInput
         ref={ref}
         autoCorrect={false}

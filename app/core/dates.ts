@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { ServerDateText } from '../../core/records';
+import type { ServerDateText } from './records';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);

@@ -1,9 +1,9 @@
 // Tests of the push channel run against the stand-in server on free loopback ports.
 import { io } from 'socket.io-client';
 
-import { readSettings } from '../../core/config/readSettings.js';
-import { type RunningDevServer, startDevServer } from '../../../dev-server/src/app';
-import { createPushChannel, type PushChannel } from './pushChannel';
+import { readSettings } from '../../../core/config/readSettings.js';
+import { type RunningDevServer, startDevServer } from '../../../../dev-server/src/app';
+import { createPushChannel, type PushChannel } from '../pushChannel';
 
 export function useStandInPushServer() {
   let server: RunningDevServer;

@@ -1,0 +1,3 @@
+export { default as HelpdeskManagerScreen } from './HelpdeskManagerScreen';
+export { default as CreateHelpTicketScreen } from './CreateHelpTicketScreen';
+export { default as ViewHelpTicketScreen } from './ViewHelpTicketScreen';
