@@ -1,25 +1,10 @@
 import { expect, test, type DevServer, type Page } from './support/fixtures';
-import { openAsSeededResident, type SeededResident } from './support/session';
+import { openSignedIn } from './support/session';
 import { DEMO } from '../dev-server/src/seed';
 
 // The gate's road to the resident: a visitor registered at the gate reaches the
 // signed-in resident as a push, the overlay replaces the app, and the answer
 // reaches the gate.
-
-/** The seeded resident of A-101 with the app open, reachable by the gate's pushes. */
-async function openSignedIn(page: Page, devServer: DevServer): Promise<SeededResident> {
-  const seeded = await openAsSeededResident(page, devServer);
-  await expect
-    .poll(async () => {
-      const { devices } = await devServer.get('/__dev/devices');
-      return devices.some(
-        (d: { userId?: string; tags: Record<string, string> }) =>
-          d.userId === seeded.userId || d.tags.ApartmentDetailsId === seeded.flatId,
-      );
-    })
-    .toBe(true);
-  return seeded;
-}
 
 const overlay = (page: Page) => page.getByTestId('visitor-approval-screen');
 // The campus name shows in the home header and the drawer, both part of the app's tree.

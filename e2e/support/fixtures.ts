@@ -29,6 +29,8 @@ export class DevServer {
       query: Record<string, string>;
       headers: Record<string, string>;
       body: any;
+      /** The body as sent, fields in their order. */
+      bodyText: string;
     }[]
   > {
     return (await this.get('/__dev/requests')).requests;

@@ -49,3 +49,18 @@ export async function openAsSeededResident(
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   return { userId: user._id, flatId: residency.flatId, campusId: residency.campusId };
 }
+
+/** The seeded resident with the app open, once the gate's pushes can reach the device. */
+export async function openSignedIn(page: Page, devServer: DevServer): Promise<SeededResident> {
+  const seeded = await openAsSeededResident(page, devServer);
+  await expect
+    .poll(async () => {
+      const { devices } = await devServer.get('/__dev/devices');
+      return devices.some(
+        (d: { userId?: string; tags: Record<string, string> }) =>
+          d.userId === seeded.userId || d.tags.ApartmentDetailsId === seeded.flatId,
+      );
+    })
+    .toBe(true);
+  return seeded;
+}
