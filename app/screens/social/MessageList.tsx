@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeVariables as C } from '../../components';
 import { Utils } from '../../components/utils';
@@ -64,7 +65,7 @@ function Bubble({
   );
 }
 
-/** The group's messages, newest at the bottom. */
+/** The group's messages, newest at the bottom; it follows new messages down. */
 export function MessageList({
   messages,
   ownUserId,
@@ -72,34 +73,39 @@ export function MessageList({
   onLoadEarlier,
   onLongPress,
 }: MessageListProps) {
+  const scroller = useRef<ScrollView>(null);
+  const newest = messages[0]?._id;
+  const seenNewest = useRef<string | undefined>(undefined);
+  const followNewest = () => {
+    if (seenNewest.current === newest) return;
+    seenNewest.current = newest;
+    scroller.current?.scrollToEnd({ animated: false });
+  };
   return (
-    <FlatList
-      inverted
-      data={messages}
-      keyExtractor={(m) => m._id}
-      testID="chat-messages"
-      ListHeaderComponent={<View style={{ height: 10 }} />}
-      ListFooterComponent={
-        canLoadEarlier ? (
-          <Pressable
-            style={styles.earlier}
-            onPress={onLoadEarlier}
-            accessibilityRole="button"
-            testID="chat-load-earlier"
-          >
-            <Text style={styles.earlierText}>Load earlier messages</Text>
-          </Pressable>
-        ) : null
-      }
-      renderItem={({ item, index }) => (
-        <Bubble
-          message={item}
-          own={item.user._id === ownUserId}
-          sender={showsSender(messages, index, ownUserId)}
-          onLongPress={() => onLongPress(item)}
-        />
-      )}
-    />
+    <ScrollView ref={scroller} testID="chat-messages" onContentSizeChange={followNewest}>
+      {canLoadEarlier ? (
+        <Pressable
+          style={styles.earlier}
+          onPress={onLoadEarlier}
+          accessibilityRole="button"
+          testID="chat-load-earlier"
+        >
+          <Text style={styles.earlierText}>Load earlier messages</Text>
+        </Pressable>
+      ) : null}
+      {messages
+        .map((item, index) => (
+          <Bubble
+            key={item._id}
+            message={item}
+            own={item.user._id === ownUserId}
+            sender={showsSender(messages, index, ownUserId)}
+            onLongPress={() => onLongPress(item)}
+          />
+        ))
+        .reverse()}
+      <View style={{ height: 10 }} />
+    </ScrollView>
   );
 }
 
