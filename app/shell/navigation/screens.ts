@@ -17,10 +17,11 @@ import {
   WelcomeScreen,
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
+import { GroupChatScreen, GroupInfoScreen, JoinGroupScreen, SocialScreen } from '../../screens/social';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
 import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
-import { PaymentScreen } from '../../screens/payments';
+import { PaidScreen, PaymentScreen, VerificationScreen } from '../../screens/payments';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
@@ -78,20 +79,20 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   AddFamily: AddFamilyScreen,
   AddVehicle: AddVehicleScreen,
   NotificationSettings: placeholder('NotificationSettingsScreen'),
-  Message: placeholder('MessageScreen'),
-  JoinGroup: placeholder('JoinGroupScreen'),
-  ChatInfo: placeholder('ChatInfoScreen'),
+  Message: GroupChatScreen,
+  JoinGroup: JoinGroupScreen,
+  ChatInfo: GroupInfoScreen,
   PreApproval: PreApprovalScreen,
   VendorList: VendorListScreen,
   Approved: ApprovedScreen,
   Invite: InviteScreen,
-  Paid: placeholder('PaidScreen'),
-  Verification: placeholder('VerificationScreen'),
+  Paid: PaidScreen,
+  Verification: VerificationScreen,
 };
 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
   Dashboard: DashboardScreen,
-  Social: placeholder('SocialScreen'),
+  Social: SocialScreen,
 };
 
 /** Drawer content. */
