@@ -1,3 +1,4 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -129,6 +130,19 @@ export function HeaderButton({ icon, label, onPress, size = 24, testID }: Header
       color={ThemeVariables.$highlighted}
       style={styles.button}
       onPress={onPress}
+    />
+  );
+}
+
+/** The menu button of a drawer page: opens or closes the side menu. */
+export function MenuButton({ testID }: { testID?: string }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      icon="menu"
+      label="Menu"
+      testID={testID}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     />
   );
 }

@@ -24,6 +24,7 @@ export { BallSpinner } from './BallSpinner';
 export {
   HeaderBar,
   HeaderButton,
+  MenuButton,
   type HeaderBarProps,
   type HeaderButtonProps,
   type HeaderTabs,

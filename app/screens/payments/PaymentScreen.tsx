@@ -1,9 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { HeaderBar, HeaderButton, Icon, useAndroidBackButton } from '../../components';
+import { HeaderBar, HeaderButton, Icon, MenuButton, useAndroidBackButton } from '../../components';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { Utils } from '../../components/utils';
 import { PaymentActions, SignupActions } from '../../core/actions';
@@ -126,13 +126,7 @@ export default function PaymentScreen() {
     <View style={styles.page} testID="payment-screen">
       <HeaderBar
         title="Payment"
-        left={
-          <HeaderButton
-            icon="menu"
-            label="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          />
-        }
+        left={<MenuButton />}
         right={<HeaderButton icon="home" label="Home" onPress={homeButtonClicked} />}
       />
       {noAccountId ? (

@@ -1,11 +1,11 @@
 // Stand-ins for screens that later work replaces: a page with its title, a way
 // out and a line saying it is not there yet. The route's params stay out of
 // sight, for the tests that follow links.
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, HeaderBar, HeaderButton, ThemeVariables as T } from '../../components';
+import { Fonts, HeaderBar, HeaderButton, MenuButton, ThemeVariables as T } from '../../components';
 import { EventBus, type EventName } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { placeholderPage, type PlaceholderControl } from './placeholderTitles';
@@ -26,11 +26,7 @@ function PlaceholderHeader({ title, control }: { title: string; control: Placeho
   const navigation = useNavigation<DrawerScreenNavigation>();
   const left =
     control === 'menu' ? (
-      <HeaderButton
-        icon="menu"
-        label="Menu"
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
+      <MenuButton />
     ) : (
       <HeaderButton
         icon="back"

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import {
   HeaderButton,
   Icon,
   type IconName,
+  MenuButton,
   PlaceholderImageView,
   ScreenAlertView,
   useAndroidBackButton,
@@ -174,13 +175,7 @@ export default function NoticeBoardManagerScreen({ route }: NoticeBoardManagerSc
     <View style={styles.page} testID="notice-board-manager-screen">
       <HeaderBar
         title={`${Utils.getApartmentInfo(header.block, header.apartment, '-')}, ${header.campusName}`}
-        left={
-          <HeaderButton
-            icon="menu"
-            label="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          />
-        }
+        left={<MenuButton />}
         right={<HeaderButton icon="home" label="Home" onPress={homeButtonClicked} />}
         tabs={{
           labels: TABS.map((t) => noticeManagerTabs[t].label),

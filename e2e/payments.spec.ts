@@ -1,0 +1,104 @@
+import { expect, test, type Page } from './support/fixtures';
+import { openAsSeededResident } from './support/session';
+
+// The flat's society dues against the stand-in: the lists, the invoice page,
+// and the online payment through the checkout page.
+
+async function openFromMenu(page: Page) {
+  await page.getByTestId('home-menu-button').click();
+  await expect(page.getByTestId('side-menu')).toBeInViewport();
+  await page.getByTestId('side-menu').getByText('Collect', { exact: true }).click();
+  await expect(page.getByTestId('payment-screen')).toBeVisible();
+}
+
+/** A first visit finds no account held yet and fetches it; the next shows the dues. */
+async function openPayments(page: Page) {
+  await openFromMenu(page);
+  await expect(page.getByText('Your payments is not active yet')).toBeVisible();
+  await page.getByTestId('payment-screen').getByRole('button', { name: 'Home' }).click();
+  await openFromMenu(page);
+}
+
+const checkout = (page: Page) => page.frameLocator('iframe[title="checkout"]');
+
+test('dues with their total, bills and receipts, an invoice page and back', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  const screen = page.getByTestId('payment-screen');
+  await expect(screen.getByTestId('payments.total')).toHaveText('₹ 3750.50');
+  await expect(screen.getByTestId(/^invoice-row-/)).toHaveCount(2);
+  await expect(screen.getByText('Overdue')).toBeVisible();
+  await screen.getByRole('tab', { name: 'Bills' }).click();
+  await expect(screen.getByTestId(/^invoice-row-/)).toHaveCount(3);
+  await expect(screen.getByText('Paid', { exact: true })).toBeVisible();
+  await screen.getByRole('tab', { name: 'Payments' }).click();
+  await expect(screen.getByTestId(/^receipt-row-/)).toHaveCount(2);
+  await expect(screen.getByTestId(/^receipt-row-/).first()).toContainText('RCPT-0902');
+
+  await screen.getByRole('tab', { name: 'My Dues' }).click();
+  await screen
+    .getByTestId(/^invoice-row-/)
+    .first()
+    .getByRole('button', { name: 'View' })
+    .click();
+  await expect(page.getByTestId('web-screen')).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Invoice' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('paying an invoice through the checkout records it, and the dues show it paid', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  const row = page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' });
+  // Two quick taps make one order.
+  await row.getByRole('button', { name: 'Pay' }).dblclick();
+  await expect(checkout(page).getByText('₹ 1250.50')).toBeVisible();
+  await checkout(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' })).toHaveCount(0);
+  await expect(page.getByTestId('payments.total')).toHaveText('₹ 2500.00');
+
+  const requests = await devServer.requests();
+  const orders = requests.filter((r) => r.path === '/paymentgateway/initiatePayment');
+  const records = requests.filter((r) => r.path === '/paymentgateway/recordPayment');
+  expect(orders).toHaveLength(1);
+  const { orders: held } = await devServer.get('/__dev/payments');
+  expect(records).toHaveLength(1);
+  expect(records[0].body).toEqual({
+    campusId: expect.any(String),
+    orderId: held[0].orderId,
+    paymentId: held[0].payments[0],
+    gateway: 'RAZORPAY',
+  });
+});
+
+test('a cancelled checkout says so, and a refused recording tells the payment id', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  const pay = page
+    .getByTestId(/^invoice-row-/)
+    .first()
+    .getByRole('button', { name: 'Pay' });
+  await pay.click();
+  await checkout(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Error: 0 | Payment cancelled by user')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/paymentgateway/recordPayment',
+    reply: { body: { success: false, message: 'Try later' } },
+  });
+  await pay.click();
+  await checkout(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText(/could not be recorded\. Please quote the payment id pay_/)).toBeVisible();
+});
