@@ -188,3 +188,37 @@ test('a quick action chosen in the overlay opens its screen with the overlay sti
   await expect(overlay).toHaveCount(0);
   await expect(page.getByTestId(screenId('NoticeBoardScreen'))).toBeVisible();
 });
+
+test('after logout the phone shows no visitor of the flat it left', async ({ page, devServer }) => {
+  const { flatId } = await openAsSeededResident(page, devServer);
+  const deviceId = await page.evaluate(() => localStorage.getItem('havenrook.push.deviceId'));
+  const ofFlat = async () => {
+    const { devices } = await devServer.get('/__dev/devices');
+    const mine = devices.find((d: { deviceId: string }) => d.deviceId === deviceId);
+    return mine?.tags?.ApartmentDetailsId === flatId && Boolean(mine?.userId);
+  };
+  await expect.poll(ofFlat).toBe(true);
+  const before = await devServer.post('/__dev/visitor', {
+    block: 'A',
+    flat: '101',
+    name: 'Ravi',
+    validSeconds: 600,
+  });
+  expect(before.delivered).toBe(1);
+  await expect(page.getByTestId('push-notification')).toBeVisible();
+
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByText('Logout', { exact: true }).click();
+  await expect(page.getByTestId(screenId('WelcomeScreen'))).toBeVisible();
+  await expect.poll(ofFlat).toBe(false);
+  const after = await devServer.post('/__dev/visitor', {
+    block: 'A',
+    flat: '101',
+    name: 'Meera',
+    validSeconds: 600,
+  });
+  expect(after.delivered).toBe(0);
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Meera')).toHaveCount(0);
+  await expect(page.getByTestId('visitor-approval-screen')).toHaveCount(0);
+});

@@ -50,7 +50,7 @@ export async function openAsSeededResident(
   return { userId: user._id, flatId: residency.flatId, campusId: residency.campusId };
 }
 
-/** The seeded resident with the app open, once the gate's pushes can reach the device. */
+/** The seeded resident with the app open, once the flat's pushes reach the device: bound to the resident and tagged with the flat. */
 export async function openSignedIn(page: Page, devServer: DevServer): Promise<SeededResident> {
   const seeded = await openAsSeededResident(page, devServer);
   await expect
@@ -58,7 +58,7 @@ export async function openSignedIn(page: Page, devServer: DevServer): Promise<Se
       const { devices } = await devServer.get('/__dev/devices');
       return devices.some(
         (d: { userId?: string; tags: Record<string, string> }) =>
-          d.userId === seeded.userId || d.tags.ApartmentDetailsId === seeded.flatId,
+          d.userId === seeded.userId && d.tags.ApartmentDetailsId === seeded.flatId,
       );
     })
     .toBe(true);

@@ -20,6 +20,9 @@ export interface ChannelState {
   removingUserFailed: boolean;
   deletingMessage: boolean;
   deletingMessageFailed: boolean;
+  /** A change of the viewer's notifications of a group is out; the last one failed. */
+  settingNotification: boolean;
+  settingNotificationFailed: boolean;
 }
 
 export const channelInitialState: ChannelState = deepFreeze({
@@ -38,10 +41,36 @@ export const channelInitialState: ChannelState = deepFreeze({
   removingUserFailed: false,
   deletingMessage: false,
   deletingMessageFailed: false,
+  settingNotification: false,
+  settingNotificationFailed: false,
 });
 
 function groupKey(groupId: unknown): string | undefined {
   return typeof groupId === 'string' && groupId !== '' ? groupId : undefined;
+}
+
+function timeOf(message: ChatMessage): number {
+  const at = Date.parse(String(fieldOf(message, 'createdAt') ?? ''));
+  return Number.isNaN(at) ? 0 : at;
+}
+
+/**
+ * One record per `_id`, newest first: a page that overlaps what is held (the
+ * newest page pushed after a new message, once earlier pages are loaded)
+ * replaces the held records instead of repeating them.
+ */
+function mergeById(held: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
+  const byId = new Map<unknown, ChatMessage>();
+  const loose: ChatMessage[] = [];
+  for (const message of [...held, ...incoming]) {
+    const id = fieldOf(message, '_id');
+    if (id === undefined || id === null || id === '') loose.push(message);
+    else byId.set(id, message);
+  }
+  return [...byId.values(), ...loose]
+    .map((message, at) => ({ message, at, time: timeOf(message) }))
+    .sort((a, b) => b.time - a.time || a.at - b.at)
+    .map((entry) => entry.message);
 }
 
 function savePage(state: ChannelState, groupId: unknown, page: unknown, append: boolean): ChannelState {
@@ -49,11 +78,8 @@ function savePage(state: ChannelState, groupId: unknown, page: unknown, append: 
   const next = { ...state, fetchingGroupMessages: false, updatingActiveGroupMessages: true };
   if (!key) return next;
   const messages = recordsOf<ChatMessage>(page);
-  const held = Object.hasOwn(state.groupMessages, key) ? state.groupMessages[key] : [];
-  return {
-    ...next,
-    groupMessages: { ...state.groupMessages, [key]: append ? [...held, ...messages] : [...messages] },
-  };
+  const held = append && Object.hasOwn(state.groupMessages, key) ? state.groupMessages[key] : [];
+  return { ...next, groupMessages: { ...state.groupMessages, [key]: mergeById(held, messages) } };
 }
 
 function withDeleted(messages: ChatMessage[], deleted: Record<string, unknown>): ChatMessage[] {
@@ -170,6 +196,12 @@ export function channelReducer(state: ChannelState = channelInitialState, action
         groupMessages,
       };
     }
+    case ActionTypes.SET_NOTIFICATION_FOR_MESSAGE_REQUEST:
+      return { ...state, settingNotification: true, settingNotificationFailed: false };
+    case ActionTypes.SET_NOTIFICATION_FOR_MESSAGE_RESPONSE:
+      return { ...state, settingNotification: false, settingNotificationFailed: false };
+    case ActionTypes.SET_NOTIFICATION_FOR_MESSAGE_ERROR:
+      return { ...state, settingNotification: false, settingNotificationFailed: true };
     case ActionTypes.DELETE_MESSAGE_ERROR:
       return { ...state, deletingMessage: false, deletingMessageFailed: true };
     default:

@@ -110,19 +110,37 @@ describe('ticket slice', () => {
 
   it('keeps the uploaded pictures through a failed upload and adds none for a reply without its address', () => {
     const one = [
-      { type: ActionTypes.UPLOAD_IMAGE_REQUEST, token: 't', imageData: 'x' },
+      { type: ActionTypes.UPLOAD_IMAGE_REQUEST, token: 't', imageData: 'x', helpTicketPic: true },
       { type: ActionTypes.UPLOAD_HELPTICKET_IMAGE_RESPONSE, result: { url: 'https://img/1.png' } },
     ].reduce(
       (s, a) => ticketReducer(s, a as AppAction),
       ticketReducer(undefined, { type: '@@init' } as never),
     );
     const after = [
-      { type: ActionTypes.UPLOAD_IMAGE_REQUEST, token: 't', imageData: 'y' },
+      { type: ActionTypes.UPLOAD_IMAGE_REQUEST, token: 't', imageData: 'y', helpTicketPic: true },
       { type: ActionTypes.UPLOAD_HELPTICKET_IMAGE_ERROR },
       { type: ActionTypes.UPLOAD_HELPTICKET_IMAGE_RESPONSE, result: { success: true } },
       { type: ActionTypes.UPLOAD_HELPTICKET_IMAGE_RESPONSE, result: false },
     ].reduce((s, a) => ticketReducer(s, a as AppAction), one);
-    expect(after).toMatchObject({ ticketPics: ['https://img/1.png'], isUploadImage: false });
+    expect(after).toMatchObject({
+      ticketPics: ['https://img/1.png'],
+      isUploadImage: false,
+      uploadImageFailed: true,
+    });
+  });
+
+  it("is not busy with other screens' uploads, and a new ticket form starts with no pictures", () => {
+    const start = ticketReducer(undefined, { type: '@@init' } as never);
+    const staff = ticketReducer(start, {
+      type: ActionTypes.UPLOAD_IMAGE_REQUEST,
+      token: 't',
+      imageData: 'x',
+    });
+    expect(staff.isUploadImage).toBe(false);
+    const held = { ...start, ticketPics: ['https://img/1.png'] };
+    expect(
+      ticketReducer(held, { type: ActionTypes.UPLOAD_HELPTICKET_IMAGE_REQUEST } as AppAction).ticketPics,
+    ).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import * as apartment from './apartment';
+import * as chat from './chat';
 import * as dashboard from './dashboard';
 import * as deliveryVendor from './deliveryVendor';
 import * as dev from './dev';
@@ -37,4 +38,5 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   pictures,
   ticket,
   payment,
+  chat,
 ];

@@ -1,0 +1,234 @@
+import type { Socket } from 'socket.io';
+
+import type { GroupGenre } from '../../../app/core/records';
+import { caller } from '../caller';
+import {
+  addMessage,
+  chatData,
+  createChannel,
+  join,
+  joinedGroupsOf,
+  membersOf,
+  membershipOf,
+  pageOf,
+  SYSTEM,
+  type HeldChannel,
+} from '../chatData';
+import type { DevContext } from '../context';
+import { refuse, requireFields } from '../router';
+import type { SeedUser } from '../state';
+
+/**
+ * Campus chat. REST under /chat/..., and on the socket server's default namespace:
+ *   client -> "user_group_room" {userId, campusId}    server -> "user_group_room" [JoinedGroup]
+ *   client -> "group_messages" {channelId, userId, campusId, channelName, top, skip}
+ *                                                      server -> "group_messages" [ChatMessage], newest first
+ *   client -> "add_message" {..., channelId, userId, message}: the group's newest page goes to
+ *             every socket that has the group open, and the members' lists are pushed again
+ *   client -> "leave_group" {roomId, campusId} | {channelId}
+ * A user who is not a member of a group gets nothing of it.
+ */
+const PAGE_LIMIT = 200;
+const MAX_MESSAGE = 4000;
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const userRoom = (userId: string, campusId: string) => `user:${userId}:${campusId}`;
+const groupRoom = (channelId: string) => `group:${channelId}`;
+
+function channelOf(ctx: DevContext, id: unknown): HeldChannel {
+  const channel = chatData(ctx).channels.find((c) => c._id === id);
+  if (!channel) refuse('No such group');
+  return channel;
+}
+
+function ofCampus(ctx: DevContext, user: SeedUser, campusId: unknown) {
+  const lives = ctx.state.residencies.some(
+    (r) => r.userId === user._id && r.campusId === campusId && r.status === 3000,
+  );
+  if (!lives) refuse('Not a resident of this campus');
+}
+
+/** Pushes the newest page to the group's open sockets and the lists to its members. */
+export function announce(ctx: DevContext, channel: HeldChannel) {
+  ctx.io.to(groupRoom(channel._id)).emit('group_messages', pageOf(ctx, channel._id, 50, 0));
+  for (const m of chatData(ctx).members.filter((x) => x.channelId === channel._id)) {
+    ctx.io
+      .to(userRoom(m.userId, channel.campusId))
+      .emit('user_group_room', joinedGroupsOf(ctx, m.userId, channel.campusId));
+  }
+}
+
+function pushListOf(ctx: DevContext, userId: string, campusId: string) {
+  ctx.io.to(userRoom(userId, campusId)).emit('user_group_room', joinedGroupsOf(ctx, userId, campusId));
+}
+
+function onSocket(ctx: DevContext, socket: Socket) {
+  const field = (msg: unknown, name: string) =>
+    typeof msg === 'object' && msg !== null ? text((msg as Record<string, unknown>)[name]) : '';
+  socket.on('user_group_room', (msg: unknown) => {
+    const userId = field(msg, 'userId');
+    const campusId = field(msg, 'campusId');
+    if (!userId || !campusId) return;
+    void socket.join(userRoom(userId, campusId));
+    socket.emit('user_group_room', joinedGroupsOf(ctx, userId, campusId));
+  });
+  socket.on('group_messages', (msg: unknown) => {
+    const channelId = field(msg, 'channelId');
+    const userId = field(msg, 'userId');
+    if (!membershipOf(ctx, channelId, userId)) return;
+    const numberOf = (name: string, fallback: number) => {
+      const v = (msg as Record<string, unknown>)[name];
+      return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? Math.min(v, 100000) : fallback;
+    };
+    void socket.join(groupRoom(channelId));
+    socket.emit(
+      'group_messages',
+      pageOf(ctx, channelId, Math.min(numberOf('top', 50), PAGE_LIMIT), numberOf('skip', 0)),
+    );
+  });
+  socket.on('add_message', (msg: unknown) => {
+    const channel = chatData(ctx).channels.find((c) => c._id === field(msg, 'channelId'));
+    const userId = field(msg, 'userId');
+    const message = field(msg, 'message');
+    const member = channel && membershipOf(ctx, channel._id, userId);
+    if (!channel || !member || !message || message.length > MAX_MESSAGE) return;
+    if (channel.genre === 'Broadcast' && member.permission !== 'Admin') return;
+    addMessage(ctx, channel, { _id: userId, name: member.userName }, message);
+    announce(ctx, channel);
+  });
+  socket.on('leave_group', (msg: unknown) => {
+    const channelId = field(msg, 'channelId');
+    if (channelId) void socket.leave(groupRoom(channelId));
+    const roomId = field(msg, 'roomId');
+    if (roomId) void socket.leave(userRoom(roomId, field(msg, 'campusId')));
+  });
+}
+
+export function register(ctx: DevContext) {
+  const { router } = ctx;
+  ctx.io.on('connection', (socket) => onSocket(ctx, socket));
+
+  router.get('/chat/getChannelforCampus/:campusId', (req) => {
+    ofCampus(ctx, caller(ctx, req), req.params.campusId);
+    const CampusChannels = chatData(ctx)
+      .channels.filter((c) => c.campusId === req.params.campusId)
+      .map(({ _id, name, genre, description, adminUserId }) => ({
+        _id,
+        name,
+        genre,
+        description,
+        adminUserId,
+      }));
+    return { success: true, CampusChannels };
+  });
+
+  router.post('/chat/createChannel', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'name', 'campusId', 'genre');
+    ofCampus(ctx, user, b.campusId);
+    const genre = b.genre as GroupGenre;
+    if (genre !== 'Discussion' && genre !== 'Broadcast') refuse('Unknown genre');
+    const name = text(b.name);
+    const description = text(b.description);
+    if (name.length > 25 || description.length > 120) refuse('Name or description too long');
+    const { _id, adminUserId } = createChannel(ctx, String(b.campusId), user, name, genre, description);
+    return { success: true, Channel: { _id, name, genre, description, adminUserId } };
+  });
+
+  router.post('/chat/addMemberToChannel', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'channelId', 'campusId');
+    const channel = channelOf(ctx, b.channelId);
+    ofCampus(ctx, user, channel.campusId);
+    if (b.userId !== user._id) refuse('You can only add yourself');
+    if (membershipOf(ctx, channel._id, user._id)) refuse('Already a member of this group');
+    join(ctx, channel, user);
+    addMessage(ctx, channel, user, SYSTEM.joined, true);
+    announce(ctx, channel);
+    return { success: true, message: 'Joined group' };
+  });
+
+  router.post('/chat/removeMemberFromChannel', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'userId', 'channelId');
+    const channel = channelOf(ctx, b.channelId);
+    const leaving = b.userId === user._id;
+    if (!leaving && channel.adminUserId !== user._id)
+      refuse('Only the admin of the group can remove members');
+    const member = membershipOf(ctx, channel._id, String(b.userId));
+    if (!member) refuse('Not a member of this group');
+    const data = chatData(ctx);
+    data.members = data.members.filter((m) => m !== member);
+    addMessage(
+      ctx,
+      channel,
+      { _id: member.userId, name: member.userName },
+      leaving ? SYSTEM.left : SYSTEM.removed,
+      true,
+    );
+    announce(ctx, channel);
+    pushListOf(ctx, member.userId, channel.campusId);
+    return { success: true, message: leaving ? 'Left group' : 'Member removed' };
+  });
+
+  router.get('/chat/getUsersForChannel', (req) => {
+    const user = caller(ctx, req);
+    const channel = channelOf(ctx, req.query.channelId);
+    if (!membershipOf(ctx, channel._id, user._id)) refuse('Not a member of this group');
+    return { success: true, UserChannels: membersOf(ctx, channel) };
+  });
+
+  router.post('/chat/deleteMessage', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'messageId', 'channelId');
+    const message = chatData(ctx).messages.find((m) => m._id === b.messageId && m.channelId === b.channelId);
+    if (!message) refuse('No such message');
+    if (message.userId !== user._id) refuse('You can delete only your own messages');
+    message.systemMessage = true;
+    message.message = SYSTEM.deleted;
+    return { success: true, message };
+  });
+
+  router.post('/chat/updateUserChannelNotification', (req) => {
+    const user = caller(ctx, req);
+    const b = requireFields(req, 'channelId', 'userId');
+    if (b.userId !== user._id) refuse('You can change only your own notifications');
+    if (typeof b.notificationOn !== 'boolean') refuse('notificationOn must be true or false');
+    const member = membershipOf(ctx, String(b.channelId), user._id);
+    if (!member) refuse('Not a member of this group');
+    member.notificationOn = b.notificationOn;
+    return { success: true };
+  });
+
+  // A member writes, as the app would: {channel (name or id), mobile?, message}.
+  router.post('/__dev/chat/message', (req) => {
+    const b = requireFields(req, 'channel', 'message');
+    const { channel, user } = writer(ctx, b);
+    const message = addMessage(ctx, channel, user, text(b.message));
+    announce(ctx, channel);
+    return { success: true, message };
+  });
+  // Many messages at once, oldest first, for paging: {channel, mobile?, count, prefix?}.
+  router.post('/__dev/chat/messages', (req) => {
+    const b = requireFields(req, 'channel', 'count');
+    const { channel, user } = writer(ctx, b);
+    const count = Number(b.count);
+    if (!Number.isInteger(count) || count < 1 || count > 1000) refuse('count must be 1 to 1000');
+    const prefix = text(b.prefix) || 'Message';
+    const start = Date.now() - count * 1000;
+    for (let i = 1; i <= count; i++)
+      addMessage(ctx, channel, user, `${prefix} ${i}`, false, new Date(start + i * 1000));
+    announce(ctx, channel);
+    return { success: true, count };
+  });
+  router.get('/__dev/chat', () => ({ success: true, ...chatData(ctx) }));
+}
+
+function writer(ctx: DevContext, b: Record<string, unknown>): { channel: HeldChannel; user: SeedUser } {
+  const channel = chatData(ctx).channels.find((c) => c._id === b.channel || c.name === b.channel);
+  if (!channel) refuse('No such group');
+  const user = b.mobile
+    ? ctx.state.users.find((u) => u.mobile === b.mobile)
+    : ctx.state.users.find((u) => u._id === channel.adminUserId);
+  if (!user || !membershipOf(ctx, channel._id, user._id)) refuse('That user is not a member of the group');
+  return { channel, user };
+}
