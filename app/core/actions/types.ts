@@ -46,6 +46,7 @@ export interface ActionPayloads extends RequestPayloads, ResponsePayloads {
   [ActionTypes.APARTMENT_SELECTED_BY_USER_UPDATE_STATE]: FlatChoiceFields;
   [ActionTypes.SELECT_PREVIOUS_OWNERSHIP_RESPONSE]: FlatChoiceFields & ReplyFields;
   [ActionTypes.NOTIFY_APP_CLEAR]: object;
+  [ActionTypes.SUBMIT_ALREADY_PAID_RESPONSE]: { success?: boolean };
   [ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE]: ReplyFields & { optIn?: '1' | '0' | boolean };
   [ActionTypes.SHOW_NOTIFICATION_APPROVAL_SCREEN_REQUEST]: {
     name: string;

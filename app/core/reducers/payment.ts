@@ -10,6 +10,9 @@ export interface PaymentState {
   /** The whole reply of the flat's payment details, despite its name. */
   accountId: unknown;
   type: ResidentType;
+  /** An already-paid report is on its way: the form sends nothing more. */
+  submittingAlreadyPaid: boolean;
+  alreadyPaidFailed: boolean;
 }
 
 export const paymentInitialState: PaymentState = deepFreeze({
@@ -18,6 +21,8 @@ export const paymentInitialState: PaymentState = deepFreeze({
   paymentList: [],
   accountId: '',
   type: 'Owner',
+  submittingAlreadyPaid: false,
+  alreadyPaidFailed: false,
 });
 
 export function paymentReducer(state: PaymentState = paymentInitialState, action: AppAction): PaymentState {
@@ -28,6 +33,10 @@ export function paymentReducer(state: PaymentState = paymentInitialState, action
       return { ...state, billList: recordsOf<InvoiceRecord>(action.result) };
     case ActionTypes.GET_PAYMENT_HISTORY_RESPONSE:
       return { ...state, paymentList: recordsOf<PaymentHistoryEntry>(action.result) };
+    case ActionTypes.SUBMIT_ALREADY_PAID_REQUEST:
+      return { ...state, submittingAlreadyPaid: true, alreadyPaidFailed: false };
+    case ActionTypes.SUBMIT_ALREADY_PAID_RESPONSE:
+      return { ...state, submittingAlreadyPaid: false, alreadyPaidFailed: action.success !== true };
     case ActionTypes.GET_APARTMENT_DETAILS_RESPONSE:
       return { ...state, accountId: action.result };
     default:

@@ -76,6 +76,7 @@ const progressFlags: Partial<Record<PersistedSliceKey, readonly string[]>> = {
     'deletingMessage',
   ],
   vendor: ['addingPreApprovedVendor', 'fetchingApprovedVendors'],
+  payment: ['submittingAlreadyPaid'],
 };
 
 /** The restored slice with every in-progress flag lowered. */

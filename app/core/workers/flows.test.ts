@@ -509,7 +509,9 @@ describe('pictures uploaded first', () => {
       bed.dispatch(report);
       await bed.settle();
       expect(paths()).toEqual(['/payments/apartment/create']);
-      expect(bed.trace()).toEqual([]);
+      // The form learns that its report has been answered.
+      expect(bed.trace()).toEqual(['SUBMIT_ALREADY_PAID_RESPONSE']);
+      expect(bed.getState().payment.alreadyPaidFailed).toBe(false);
       expect(bed.navigations).toEqual([['Payment', undefined]]);
       expect(getLoggedEvents()).toEqual([]);
     });
@@ -540,7 +542,8 @@ describe('pictures uploaded first', () => {
       bed.server.route('*', '*', reply);
       bed.dispatch({ ...report, ...extra });
       await bed.settle();
-      expect(bed.trace()).toEqual([alert]);
+      expect(bed.trace()).toEqual([alert, 'SUBMIT_ALREADY_PAID_RESPONSE']);
+      expect(bed.getState().payment).toMatchObject({ submittingAlreadyPaid: false, alreadyPaidFailed: true });
       expect(bed.navigations).toEqual([]);
     });
   });

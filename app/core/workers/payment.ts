@@ -10,6 +10,7 @@ import { hasPicture, uploadPicture, PICTURE_UPLOAD_FAILED } from './pictures';
 import { isAccepted, isSuccess, replyMessage } from './replies';
 import {
   callOperation,
+  make,
   named,
   requestWorker,
   withResult,
@@ -77,19 +78,23 @@ export const ALREADY_PAID_FAILED = 'Something went wrong! Please try submitting 
 // not reach the server says so.
 export const submitAlreadyPaidWorker = named('submitAlreadyPaidWorker', function* (start: RequestAction) {
   const { gatepassPicData, ...request } = start;
+  const done = (success: boolean) => put(make(T.SUBMIT_ALREADY_PAID_RESPONSE, { success }));
   if (hasPicture(gatepassPicData)) {
     const url = yield* uploadPicture(start.token, gatepassPicData);
     if (url === null) {
       yield* put(NotificationActions.showError(PICTURE_UPLOAD_FAILED) as AppAction);
+      yield* done(false);
       return;
     }
     request.extTransactionImage = url;
   }
   const reply: unknown = yield* callOperation(ApiClient.receivePayment, request);
   if (isSuccess(reply)) {
+    yield* done(true);
     NavigationService.navigate('Payment');
   } else {
     yield* put(NotificationActions.showError(replyMessage(reply) || ALREADY_PAID_FAILED) as AppAction);
+    yield* done(false);
   }
 });
 

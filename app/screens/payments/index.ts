@@ -1,1 +1,3 @@
 export { default as PaymentScreen } from './PaymentScreen';
+export { default as PaidScreen } from './PaidScreen';
+export { default as VerificationScreen } from './VerificationScreen';

@@ -20,7 +20,7 @@ import { createPlaceholderScreen } from '../../screens/placeholders';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
 import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
-import { PaymentScreen } from '../../screens/payments';
+import { PaidScreen, PaymentScreen, VerificationScreen } from '../../screens/payments';
 import { StaffDetailScreen, StaffScreen } from '../../screens/staff';
 import {
   EditNoticeBoardScreen,
@@ -85,8 +85,8 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   VendorList: VendorListScreen,
   Approved: ApprovedScreen,
   Invite: InviteScreen,
-  Paid: placeholder('PaidScreen'),
-  Verification: placeholder('VerificationScreen'),
+  Paid: PaidScreen,
+  Verification: VerificationScreen,
 };
 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
