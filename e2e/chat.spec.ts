@@ -86,7 +86,11 @@ test('copies a message and deletes the own one', async ({ page, devServer }) => 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Message copied.')).toBeHidden();
 
-  await longPress(page, bubbles(page).filter({ hasText: 'The lift in block A is fixed.' }));
+  // The closing alert's veil may still take the first press.
+  await expect(async () => {
+    await longPress(page, bubbles(page).filter({ hasText: 'The lift in block A is fixed.' }));
+    await expect(sheet).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(sheet.getByRole('button')).toHaveText(['Copy', 'Delete', 'Cancel']);
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await expect(bubbles(page).filter({ hasText: '🚫 You deleted this message.' })).toBeVisible();
