@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { AddFamilyScreen, AddVehicleScreen, MyAccountScreen } from '../../screens/account';
+import NotificationSettingsScreen from '../../screens/account/NotificationSettingsScreen';
+import ContactScreen from '../../screens/community/ContactScreen';
 import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
 import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
 import NotificationInfoScreen from '../../screens/gate/NotificationInfoScreen';
@@ -58,7 +60,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   LoggedInHome: stackScreens.LoggedInHome,
   MyAccount: MyAccountScreen,
   StaffScreen,
-  Contact: placeholder('ContactScreen'),
+  Contact: ContactScreen,
   MyCourier: MyCourierScreen,
   StaffDetail: StaffDetailScreen,
   NoticeBoard: NoticeBoardScreen,
@@ -77,7 +79,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   MigrationScreen,
   AddFamily: AddFamilyScreen,
   AddVehicle: AddVehicleScreen,
-  NotificationSettings: placeholder('NotificationSettingsScreen'),
+  NotificationSettings: NotificationSettingsScreen,
   Message: placeholder('MessageScreen'),
   JoinGroup: placeholder('JoinGroupScreen'),
   ChatInfo: placeholder('ChatInfoScreen'),
