@@ -139,3 +139,33 @@ test("a manager's comment arrives as a push that opens the ticket", async ({ pag
   await expect(view.getByText(`Ticket No : ${ticketId}`)).toBeVisible();
   await expect(view.getByText('Fixed the washer.')).toBeVisible();
 });
+
+test('a comment goes out with its camera photo, uploaded first', async ({ page, devServer, pageErrors }) => {
+  await openAsSeededResident(page, devServer);
+  await openHelpDesk(page);
+  await page.getByTestId('helpdesk-manager-screen').getByText('Kitchen tap is leaking').click();
+  const view = page.getByTestId('view-help-ticket-screen');
+  await expect(view.getByText('1 Replies')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await view.getByRole('button', { name: 'Take a photo' }).click();
+  await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: PNG });
+  await expect(view.getByTestId('comment.photo')).toBeVisible();
+  await view.getByTestId('comment.text').fill('Water on the floor now');
+  await view.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Your comment added successfully.')).toBeVisible();
+  await expect(view.getByText('Water on the floor now')).toBeVisible();
+  await expect(view.getByText('2 Replies')).toBeVisible();
+  await expect(view.getByTestId('comment.text')).toHaveValue('');
+  await expect(view.getByTestId('comment.photo')).toHaveCount(0);
+
+  const paths = (await devServer.requests()).map((r) => r.path);
+  const upload = paths.indexOf('/s3/upload');
+  const comment = paths.findIndex((p) => /^\/helpdesk\/ticket\/[^/]+\/comment$/.test(p));
+  expect(upload).toBeGreaterThanOrEqual(0);
+  expect(comment).toBeGreaterThan(upload);
+  const { tickets } = await devServer.get('/__dev/tickets');
+  const sent = tickets.find((t: { title: string }) => t.title === 'Kitchen tap is leaking').comments[1];
+  expect(sent).toMatchObject({ comment: 'Water on the floor now' });
+  expect(sent.imageUrls[0]).toMatch(/\/uploads\//);
+  expect(pageErrors).toEqual([]);
+});

@@ -17,6 +17,8 @@ async function guestAtGate(devServer: DevServer, ageSeconds = 0) {
     name: 'Ravi Kumar',
     push: false,
     ageSeconds,
+    // The gate still waits for the answer, however old the request.
+    validSeconds: ageSeconds + 45,
   });
   expect(visit.success).toBe(true);
   return visit as { inviteCode: string };

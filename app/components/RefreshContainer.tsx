@@ -19,6 +19,19 @@ export interface RefreshContainerProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The pull-to-refresh of the app's scrolling screens. */
+export function pullToRefresh(onRefresh: () => void) {
+  return (
+    <RefreshControl
+      // Only acknowledges the pull: the caller's own spinner shows the work.
+      refreshing={false}
+      onRefresh={() => onRefresh()}
+      colors={[ThemeVariables.$blue]}
+      tintColor={ThemeVariables.$blue}
+    />
+  );
+}
+
 /** A vertical scroll view with pull-to-refresh. */
 export function RefreshContainer({
   onRefresh,
@@ -33,15 +46,7 @@ export function RefreshContainer({
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={
-        <RefreshControl
-          // Only acknowledges the pull: the caller's own spinner shows the work.
-          refreshing={false}
-          onRefresh={() => onRefresh()}
-          colors={[ThemeVariables.$blue]}
-          tintColor={ThemeVariables.$blue}
-        />
-      }
+      refreshControl={pullToRefresh(onRefresh)}
     >
       {children}
     </ScrollView>

@@ -372,7 +372,11 @@ describe('sections', () => {
     show();
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('refreshContainer'), {
-        nativeEvent: { contentOffset: { x: 0, y } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 2000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
       });
     scroll(199);
     expect(screen.getByTestId('quick-actions-button')).toBeTruthy();

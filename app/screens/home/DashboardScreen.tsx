@@ -16,7 +16,6 @@ import {
   type CallConfirmKind,
   FullScreenImageView,
   Icon,
-  RefreshContainer,
   ScreenAlertView,
   useAndroidBackButton,
   useCallConfirm,
@@ -41,9 +40,8 @@ import { EmailPrompt } from './dashboard/EmailPrompt';
 import { NoticesSection } from './dashboard/NoticesSection';
 import { QuickActionsPanel } from './dashboard/QuickActionsPanel';
 import { quickActionsOverlay } from './dashboard/quickActionsOverlayHost';
-import { StaffToday } from './dashboard/StaffToday';
 import { StoreStrip } from './dashboard/StoreStrip';
-import { VisitorsToday } from './dashboard/VisitorsToday';
+import { TodayList } from './dashboard/TodayList';
 import { openFeedbackMail } from './feedbackMail';
 import { selectHomeRequest } from './homeSelectors';
 import { homePlatform } from './homePlatform';
@@ -182,43 +180,49 @@ export default function DashboardScreen() {
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <RefreshContainer onRefresh={onRefresh} onScroll={onScroll} scrollEventThrottle={400}>
-        <NoticesSection notices={notices} />
-        {ivrPromptDue(d.IVRNumber, d.isEnterprise) && (
-          <Pressable
-            testID="ivr-prompt"
-            style={styles.prompt}
-            onPress={() => NavigationService.navigate('MyAccount', { setupIVR: true, mobileNo: d.mobile })}
-          >
-            <Text style={styles.promptText}>{`Click here to set ${d.mobile} as IVR Number`}</Text>
-          </Pressable>
-        )}
-        {tiles.length > 0 && <StoreStrip tiles={tiles} onTile={(t) => void onTile(t)} />}
-        {!d.isEnterprise && (
-          <StaffToday staff={staff} onOpenStaff={() => navigation.navigate('StaffScreen')} />
-        )}
-        <View style={styles.line} />
-        <VisitorsToday
-          visitors={visitors}
-          onInvite={() => NavigationService.navigate('LoggedInHome', { homeMenuType: 'Invite' })}
-          onPhoto={(url, footer) => setPhoto({ url, footer })}
-          onCall={onCall}
-          onGatePass={(invite: VisitorInvite) =>
-            navigation.navigate('Gatepass', {
-              screenType: 'Dashboard',
-              gatePassType: 'Visitors',
-              visitorInfo: invite,
-            })
-          }
-        />
-        <View style={styles.line} />
-        <QuickActionsPanel
-          actions={actions}
-          isEnterprise={d.isEnterprise}
-          onAction={onQuickAction}
-          testID="quick-actions"
-        />
-      </RefreshContainer>
+      <TodayList
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
+        header={
+          <>
+            <NoticesSection notices={notices} />
+            {ivrPromptDue(d.IVRNumber, d.isEnterprise) && (
+              <Pressable
+                testID="ivr-prompt"
+                style={styles.prompt}
+                onPress={() =>
+                  NavigationService.navigate('MyAccount', { setupIVR: true, mobileNo: d.mobile })
+                }
+              >
+                <Text style={styles.promptText}>{`Click here to set ${d.mobile} as IVR Number`}</Text>
+              </Pressable>
+            )}
+            {tiles.length > 0 && <StoreStrip tiles={tiles} onTile={(t) => void onTile(t)} />}
+          </>
+        }
+        staff={d.isEnterprise ? null : staff}
+        onOpenStaff={() => navigation.navigate('StaffScreen')}
+        visitors={visitors}
+        onInvite={() => NavigationService.navigate('LoggedInHome', { homeMenuType: 'Invite' })}
+        onPhoto={(url, footer) => setPhoto({ url, footer })}
+        onCall={onCall}
+        onGatePass={(invite: VisitorInvite) =>
+          navigation.navigate('Gatepass', {
+            screenType: 'Dashboard',
+            gatePassType: 'Visitors',
+            visitorInfo: invite,
+          })
+        }
+        footer={
+          <QuickActionsPanel
+            actions={actions}
+            isEnterprise={d.isEnterprise}
+            onAction={onQuickAction}
+            testID="quick-actions"
+          />
+        }
+      />
       {!!d.campusConfig?.connect2Enabled && !d.connectOptedIn && (
         <Pressable
           testID="connect-prompt"
@@ -272,7 +276,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   promptText: { color: T.$blue, fontSize: 13, ...Fonts.medium },
-  line: { height: 1, marginHorizontal: 15, backgroundColor: T.$separator },
   connectPrompt: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: T.$connect },
   connectText: { color: T.$white, fontSize: 14, ...Fonts.bold },
   fab: {

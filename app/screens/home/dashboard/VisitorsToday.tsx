@@ -1,48 +1,34 @@
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, PlaceholderImageView } from '../../../components';
 import { shownText, Utils } from '../../../components/utils';
 import type { VisitorInvite } from '../../../core/records';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
-import { CollapsibleSection } from './CollapsibleSection';
 import { canCallNumber, visitorCallNumber, visitorTime } from './dashboardModel';
 import { platformBranch } from '../../../platform/platformBranch';
 
 const profilePlaceholder = require('../../../components/images/profilePIcture.png');
 
-export interface VisitorsTodayProps {
-  visitors: VisitorInvite[];
-  onInvite: () => void;
+export interface VisitorRowProps {
+  invite: VisitorInvite;
   onPhoto: (url: string, footer: ImageSourcePropType | undefined) => void;
   onCall: (number: string) => void;
   onGatePass: (invite: VisitorInvite) => void;
 }
 
-export function VisitorsToday({ visitors, onInvite, onPhoto, onCall, onGatePass }: VisitorsTodayProps) {
+export function VisitorsEmpty({ onInvite }: { onInvite: () => void }) {
   return (
-    <CollapsibleSection title="VISITORS TODAY" testID="visitors-today">
-      {visitors.length === 0 ? (
-        <View style={styles.emptyRow}>
-          <Pressable testID="visitors-today-invite" accessibilityLabel="Invite" onPress={onInvite}>
-            <Icon name="add" size={24} />
-          </Pressable>
-          <Text style={styles.empty}>No visitors for today yet, Invite your friends.</Text>
-        </View>
-      ) : (
-        visitors.map((v) => (
-          <VisitorRow key={v._id} invite={v} onPhoto={onPhoto} onCall={onCall} onGatePass={onGatePass} />
-        ))
-      )}
-    </CollapsibleSection>
+    <View style={styles.emptyRow}>
+      <Pressable testID="visitors-today-invite" accessibilityLabel="Invite" onPress={onInvite}>
+        <Icon name="add" size={24} />
+      </Pressable>
+      <Text style={styles.empty}>No visitors for today yet, Invite your friends.</Text>
+    </View>
   );
 }
 
-function VisitorRow({
-  invite,
-  onPhoto,
-  onCall,
-  onGatePass,
-}: { invite: VisitorInvite } & Pick<VisitorsTodayProps, 'onPhoto' | 'onCall' | 'onGatePass'>) {
+export const VisitorRow = memo(function VisitorRow({ invite, onPhoto, onCall, onGatePass }: VisitorRowProps) {
   const entry = invite.EntryExitDetails?.[0];
   const photo = typeof entry?.Photo === 'string' ? entry.Photo : '';
   const logo = invite.deliveryVendorLogo
@@ -100,12 +86,12 @@ function VisitorRow({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  emptyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  emptyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 15 },
   empty: { marginLeft: 8, color: T.$lightText, fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 15 },
   photoBox: { width: 50, height: 50 },
   photo: { width: 50, height: 50, borderRadius: 25 },
   badge: { position: 'absolute', right: -4, bottom: -4, width: 20, height: 20, borderRadius: 10 },
