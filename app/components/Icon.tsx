@@ -43,6 +43,11 @@ const ICONS = {
   gatePass: c('card-account-details-outline'),
   info: m('info-outline'),
   send: m('send'),
+  // Chat groups by kind, and taking a member out of one.
+  discussion: m('forum'),
+  broadcast: m('campaign'),
+  removeMember: m('remove-circle-outline'),
+  group: m('groups'),
   viewPhoto: m('image'),
   photoLibrary: m('photo-library'),
   // Quick actions and menu rows

@@ -23,7 +23,7 @@ import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
-import { ChatSocketContext } from './ChatSocketContext';
+import { ChatSocketContext } from '../components/ChatSocketContext';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
 import { GestureRoot } from './GestureRoot';

@@ -229,3 +229,4 @@ export function createGroupChat(options: GroupChatOptions) {
 }
 
 export type GroupChat = ReturnType<typeof createGroupChat>;
+export type GroupListChannel = ReturnType<typeof createGroupListChannel>;

@@ -115,3 +115,23 @@ describe('online payment', () => {
     expect(records()).toHaveLength(0);
   });
 });
+
+describe('profile form', () => {
+  it('takes an e-mail address of up to 254 characters and sends it with the resident type', async () => {
+    server.route('POST', '/user/v2/updateUser', { body: { success: true } });
+    open();
+    fireEvent.press(screen.getByLabelText('Edit profile'));
+    const field = screen.getByTestId('email-prompt-input');
+    expect(field.props.maxLength).toBe(254);
+    const long = `${'a'.repeat(240)}@example.test`;
+    fireEvent.changeText(field, long.toUpperCase());
+    fireEvent.press(screen.getByTestId('email-prompt-Non_Resident_Owner'));
+    fireEvent.press(screen.getByTestId('email-prompt-submit'));
+    await waitFor(() => expect(server.requests.some((r) => r.path === '/user/v2/updateUser')).toBe(true));
+    expect(server.requests.find((r) => r.path === '/user/v2/updateUser')!.body).toMatchObject({
+      emailId: long,
+      type: 'Non_Resident_Owner',
+      name: 'Asha Rao',
+    });
+  });
+});

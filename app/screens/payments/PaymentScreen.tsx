@@ -188,6 +188,8 @@ export default function PaymentScreen() {
         name={form.name}
         onName={(name) => setForm((f) => ({ ...f, name }))}
         email={form.email}
+        // Any address must fit, up to the longest a mail address can be.
+        emailMaxLength={254}
         residentType={form.residentType || undefined}
         onEmail={(email) => setForm((f) => ({ ...f, email }))}
         onResidentType={(residentType) => setForm((f) => ({ ...f, residentType }))}

@@ -3,13 +3,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BusyOverlay, Icon, IconButton, ScreenAlertView, useAndroidBackButton } from '../../components';
-import { Utils } from '../../components/utils';
+import {
+  BusyOverlay,
+  HeaderBar,
+  HeaderButton,
+  IconButton,
+  ScreenAlertView,
+  useAndroidBackButton,
+} from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
 import type { DrawerScreenNavigation } from '../../core/routes';
 import type { RootState } from '../../core/store';
-import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
+import { createThemedStyles, Fonts } from '../../components/theme';
 import { useApprovalGate } from '../shared';
 import { AttendancePopup, useAttendancePopup } from './AttendancePopup';
 import { MemberPhoto, OutlinedButton } from './pieces/StaffPieces';
@@ -91,21 +97,7 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
 
   return (
     <View style={styles.page} testID="staff-detail-screen">
-      <View style={styles.header}>
-        {Utils.isIphoneX() && <View style={styles.notch} />}
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            style={styles.back}
-          >
-            <Icon name="back" size={26} color={ThemeVariables.$white} />
-          </Pressable>
-          <Text style={styles.title}>Staff Detail</Text>
-          <View style={styles.back} />
-        </View>
-      </View>
+      <HeaderBar title="Staff Detail" left={<HeaderButton icon="back" label="Back" onPress={goBack} />} />
       {member === null ? (
         <Text style={styles.none}>No staff member is selected.</Text>
       ) : (
@@ -207,11 +199,6 @@ function FooterButton(props: { label: string; onPress: () => void; disabled?: bo
 
 const styles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$white' },
-  header: { backgroundColor: '$blue' },
-  notch: { height: 18 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 52, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Fonts.medium, flex: 1, textAlign: 'center', fontSize: 18, color: '$white' },
   none: { ...Fonts.regular, textAlign: 'center', marginTop: 40, color: '$text' },
   body: { padding: 12 },
   card: {

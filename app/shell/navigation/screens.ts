@@ -19,6 +19,7 @@ import {
   WelcomeScreen,
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
+import { GroupChatScreen, GroupInfoScreen, JoinGroupScreen, SocialScreen } from '../../screens/social';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
 import { PreApprovalScreen, VendorListScreen } from '../../screens/gate/preApproval';
@@ -80,9 +81,9 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   AddFamily: AddFamilyScreen,
   AddVehicle: AddVehicleScreen,
   NotificationSettings: NotificationSettingsScreen,
-  Message: placeholder('MessageScreen'),
-  JoinGroup: placeholder('JoinGroupScreen'),
-  ChatInfo: placeholder('ChatInfoScreen'),
+  Message: GroupChatScreen,
+  JoinGroup: JoinGroupScreen,
+  ChatInfo: GroupInfoScreen,
   PreApproval: PreApprovalScreen,
   VendorList: VendorListScreen,
   Approved: ApprovedScreen,
@@ -93,7 +94,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
   Dashboard: DashboardScreen,
-  Social: placeholder('SocialScreen'),
+  Social: SocialScreen,
 };
 
 /** Drawer content. */

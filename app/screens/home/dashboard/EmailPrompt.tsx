@@ -13,6 +13,8 @@ const CHOICES: { label: string; value: ResidentType; width: `${number}%` }[] = [
 export interface EmailPromptProps {
   visible: boolean;
   email: string;
+  /** The longest e-mail address taken; 25 unless a caller needs more. */
+  emailMaxLength?: number;
   /** Given with `onName`, the form also asks for the name. */
   name?: string;
   onName?: (text: string) => void;
@@ -57,7 +59,7 @@ export function EmailPrompt(p: EmailPromptProps) {
             testID="email-prompt-input"
             style={styles.input}
             placeholder="Enter email address"
-            maxLength={25}
+            maxLength={p.emailMaxLength ?? 25}
             autoCapitalize="none"
             keyboardType="email-address"
             value={p.email}
