@@ -30,7 +30,7 @@ function bareStore() {
   );
 }
 
-const message = (i: number) => ({ _id: `m${i}`, message: `text ${i}`, userId: 'u1', systemMessage: false });
+const group = (i: number) => ({ _id: `g${i}`, name: `Group ${i}`, campusId: 'c1' });
 
 async function figure(
   what: string,
@@ -66,13 +66,10 @@ it('dispatches', async () => {
   await figure('10,000 no-op dispatches: app store / bare store', 3, appStore, bareStore, () => ({
     type: 'BENCH_NO_OP',
   }));
+  // A group created on the campus joins the end of the stored list of groups.
   await figure('10,000 list-append dispatches: app store / bare store', 2, appStore, bareStore, (i, bare) =>
     bare
-      ? ({ type: 'append', item: message(i) } as Action)
-      : ({
-          type: ActionTypes.LOAD_MORE_GROUP_MESSAGES_RESPONSE,
-          groupId: 'bench-group',
-          groupMessages: [message(i)],
-        } as Action),
+      ? ({ type: 'append', item: group(i) } as Action)
+      : ({ type: ActionTypes.CREATE_GROUP_CHANNEL_RESPONSE, result: { Channel: group(i) } } as Action),
   );
 });
