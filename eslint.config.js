@@ -57,6 +57,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Where Android and iOS differ the app asks platformBranch(); only the
+    // facilities read the platform themselves.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select', 'Version'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Use platformBranch() or isBrowser() from app/platform/platformBranch.',
+        })),
+      ],
+    },
+  },
+  {
     rules: {
       // A cycle through a lazy import is read after start, not at it.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],

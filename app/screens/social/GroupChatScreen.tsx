@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -24,12 +24,13 @@ import { clipboard } from '../../platform/clipboard';
 import { ActionSheet } from './ActionSheet';
 import { MessageList } from './MessageList';
 import { mayWrite, type ShownMessage, shownMessages } from './shownMessages';
+import { platformBranch } from '../../platform/platformBranch';
 
 export interface GroupChatScreenProps {
   route?: { params?: MessageScreenParams };
 }
 
-const MIN_COMPOSER = Platform.OS === 'android' ? 50 : 40;
+const MIN_COMPOSER = platformBranch() === 'android' ? 50 : 40;
 const toSocial = () => NavigationService.navigate('Social', { value: 'social' });
 
 /** The chat of one campus group. */

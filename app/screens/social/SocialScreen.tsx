@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon, RichDescriptionText, ThemeVariables as C } from '../../components';
@@ -8,10 +8,11 @@ import { NavigationService } from '../../core/navigationService';
 import type { JoinedGroup } from '../../core/records';
 import type { RootState } from '../../core/reducers';
 import { useGroupListSession } from './chatSession';
+import { platformBranch } from '../../platform/platformBranch';
 
 const KNOW_ABOUT =
   ' <B fontSize=19>Know about Social</B><N>Create group or join existing group and chat with residents of your campus using \u201CHaven Rook App".</N>';
-const BREAK = Platform.OS === 'android' ? '\n\n' : '\n';
+const BREAK = platformBranch() === 'android' ? '\n\n' : '\n';
 const NOT_SHARED = '<B fontSize=17>Your mobile number will not be shared with other residents.</B>';
 const NOT_ENABLED = ` <B fontSize=17>Social is not enabled for your campus.</B><N>Please connect with your campus admin for activation.${BREAK}</N>${NOT_SHARED}`;
 const NO_GROUP = `Start joining the available groups or create your own to get in touch with other residents.${BREAK}${NOT_SHARED}`;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -23,6 +23,7 @@ import type { RootState } from '../../../core/store';
 import { imagePicker } from '../../../platform/imagePicker';
 import { keyboard } from '../../../platform/keyboard';
 import { noticePicURI, nothingToSave } from './noticeRules';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const NOTICE_PICTURE = require('../../../components/images/hambergerNoticeBoard.png');
 const WINDOW = Dimensions.get('window');
@@ -171,7 +172,7 @@ export default function EditNoticeBoardScreen({ route }: EditNoticeBoardScreenPr
                 accessibilityLabel="Notice picture"
                 onPress={captureButtonClicked}
               >
-                {Platform.OS === 'ios' ? (
+                {platformBranch() === 'ios' ? (
                   <Image source={{ uri: pictureURI }} defaultSource={NOTICE_PICTURE} style={styles.picture} />
                 ) : (
                   <PlaceholderImageView

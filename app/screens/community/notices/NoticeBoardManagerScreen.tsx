@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -32,6 +32,7 @@ import {
   noticeManagerTabs,
   STATUS_SENT,
 } from './noticeRules';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const NOTICE_PICTURE = require('../../../components/images/hambergerNoticeBoard.png');
 const TABS: ManagerTab[] = [1, 2, 3];
@@ -237,7 +238,7 @@ const NoticeRow = memo(function NoticeRow({
       testID={`notice-row-${notice._id}`}
     >
       <View style={[styles.pictureBox, picture && styles.pictureRing]}>
-        {picture && Platform.OS !== 'ios' ? (
+        {picture && platformBranch() !== 'ios' ? (
           <PlaceholderImageView
             sourceURI={content}
             defaultSource={NOTICE_PICTURE}

@@ -5,7 +5,6 @@ import {
   Easing,
   Image,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -28,6 +27,7 @@ import {
   refreshCards,
   type SliderCards,
 } from './noticeRules';
+import { isBrowser } from '../../../platform/platformBranch';
 
 const SLIDE_MS = 650;
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -77,7 +77,7 @@ export function NoticeCardSlider({ onShowFullScreenImage }: NoticeCardSliderProp
       toValue: 1,
       duration: SLIDE_MS,
       easing: Easing.quad,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isBrowser(),
     }).start();
   };
   const nextButtonClicked = () => slide(nextCards(cards));

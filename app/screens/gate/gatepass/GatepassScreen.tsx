@@ -4,7 +4,6 @@ import {
   Dimensions,
   Image,
   Keyboard,
-  Platform,
   Pressable,
   Text,
   TextInput,
@@ -37,6 +36,7 @@ import {
   gatepassTitle,
   isVisitorPass,
 } from './gatepassRules';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const DESCRIPTION_MAX_HEIGHT = Dimensions.get('window').height - 440;
 
@@ -92,7 +92,7 @@ export default function GatepassScreen({ route }: GatepassScreenProps) {
 
   const captureButtonClicked = async () => {
     const mine = ++shot.current;
-    const ios = Platform.OS === 'ios';
+    const ios = platformBranch() === 'ios';
     const picture = await camera.takePicture(ios ? { quality: 0.6, withBase64: true } : { quality: 0.5 });
     if (!picture || mine !== shot.current) return;
     setForm((f) => ({ ...f, gatepassPic: picture.uri, gatepassPicData: picture.base64 }));

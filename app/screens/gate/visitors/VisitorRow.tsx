@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Platform,
   Pressable,
   type StyleProp,
   Text,
@@ -21,6 +20,7 @@ import {
   visitorRowButtons,
   visitorRowTexts,
 } from './visitorRows';
+import { platformBranch } from '../../../platform/platformBranch';
 
 const PROFILE_PICTURE = require('../../../components/images/profilePIcture.png');
 const COURIER_PICTURE = require('../../../components/images/hambergerCourier.png');
@@ -70,7 +70,7 @@ function RowPicture({
   icon?: ImageSourcePropType;
 }) {
   const logo = typeof invite.deliveryVendorLogo === 'string' ? invite.deliveryVendorLogo : '';
-  if (Platform.OS === 'ios') {
+  if (platformBranch() === 'ios') {
     if (isPreApprovedEntry(invite) && icon) return <Image source={icon} style={styles.picture} />;
     const fallback = isPreApprovedEntry(invite) ? COURIER_PICTURE : PROFILE_PICTURE;
     return (
