@@ -1,6 +1,6 @@
 // Delivery vendors and their pre-approval.
 import { ActionTypes as T } from '../actionTypes';
-import { hasStatus, isAccepted, isNonEmptyList } from './replies';
+import { hasStatus, isNonEmptyList } from './replies';
 import { marker, requestWorker, withResult, type Registration, on } from './requestWorker';
 
 export const fetchDeliveryVendorsWorker = requestWorker({
@@ -15,8 +15,7 @@ export const fetchDeliveryVendorsWorker = requestWorker({
 export const addPreApprovedVendorsWorker = requestWorker({
   name: 'addPreApprovedVendorsWorker',
   operation: 'addVendors',
-  // A refusal that also carries a status is still a refusal.
-  test: (reply) => isAccepted(reply) && hasStatus(reply),
+  test: hasStatus,
   ok: [withResult(T.ADD_PRE_APPROVED_VENDORS_RESPONSE)],
   fail: [withResult(T.ADD_PRE_APPROVED_VENDORS_ERROR)],
 });
