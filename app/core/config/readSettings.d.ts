@@ -17,6 +17,8 @@ export interface Settings {
   NOTIFICATION_HELP_URL: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  /** The relay host of calls, for STUN and TURN alike. */
+  TURN_HOST: string;
   TURN_USERNAME: string;
   TURN_CREDENTIAL: string;
 }

@@ -21,6 +21,7 @@ const DEFAULT_SETTINGS = Object.freeze({
   NOTIFICATION_HELP_URL: 'http://127.0.0.1:8080/__pages/notification-help',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.havenrook.residents',
   APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  TURN_HOST: '127.0.0.1',
   TURN_USERNAME: 'dev-turn-user',
   TURN_CREDENTIAL: 'dev-turn-credential',
 });
