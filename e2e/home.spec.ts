@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { openAsSeededResident } from './support/session';
+import { recordOpenedUrls } from './support/openedUrls';
 
 // The approved resident's home against the stand-in server: the dashboard,
 // every row of the side menu, the FAQ page inside the app, and logout.
@@ -16,18 +17,6 @@ function screenId(name: string): RegExp {
 }
 
 /** Outside addresses go to other programs; keep what the app asked to open instead. */
-async function recordOpenedUrls(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
-}
-
 async function openMenu(page: Page) {
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('side-menu')).toBeInViewport();

@@ -20,6 +20,7 @@ const ICONS = {
   notifications: m('notifications'),
   refresh: m('refresh'),
   call: m('call'),
+  email: m('email'),
   search: m('search'),
   add: m('add'),
   delete: m('delete'),

@@ -17,5 +17,5 @@ export const Utils = {
 
 export { parseServerDate, type CalendarDateText } from '../../core/dates';
 export { DECRYPTION_FAILED, decryptText, encryptText } from './chat';
-export { telAddress } from './phone';
+export { mailtoAddress, telAddress } from './phone';
 export { shownText } from './shownText';

@@ -9,6 +9,12 @@ export function telAddress(number: string): string {
   return 'tel:' + String(number ?? '').replace(/[^0-9+*#,;]/g, '');
 }
 
+/** A mail link whose address and subject are encoded, so neither can add fields to it. */
+export function mailtoAddress(address: string, subject: string): string {
+  const to = encodeURIComponent(String(address ?? '')).replace(/%40/g, '@');
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}`;
+}
+
 export const PhoneUtils = {
   /** An Indian mobile number without spaces and dashes; "" when it is none. */
   getValidMobileNumber(text: string, keepPrefix: boolean): string {

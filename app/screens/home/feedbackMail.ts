@@ -1,4 +1,4 @@
-import { Utils } from '../../components/utils';
+import { mailtoAddress, Utils } from '../../components/utils';
 import { settings } from '../../core/config';
 import { homePlatform } from './homePlatform';
 
@@ -19,8 +19,7 @@ export function feedbackSubject(i: FeedbackInputs): string {
 
 /** Address and subject are encoded, so a campus or flat name cannot add fields to the link. */
 export function feedbackMailLink(i: FeedbackInputs): string {
-  const address = encodeURIComponent(i.supportMail).replace(/%40/g, '@');
-  return `mailto:${address}?subject=${encodeURIComponent(feedbackSubject(i))}`;
+  return mailtoAddress(i.supportMail, feedbackSubject(i));
 }
 
 /** Opens the mail composer on the feedback mail, when the system has one. */

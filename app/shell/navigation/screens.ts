@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { AddFamilyScreen, AddVehicleScreen, MyAccountScreen } from '../../screens/account';
+import NotificationSettingsScreen from '../../screens/account/NotificationSettingsScreen';
+import ContactScreen from '../../screens/community/ContactScreen';
 import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
 import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
 import NotificationInfoScreen from '../../screens/gate/NotificationInfoScreen';
@@ -59,7 +61,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   LoggedInHome: stackScreens.LoggedInHome,
   MyAccount: MyAccountScreen,
   StaffScreen,
-  Contact: placeholder('ContactScreen'),
+  Contact: ContactScreen,
   MyCourier: MyCourierScreen,
   StaffDetail: StaffDetailScreen,
   NoticeBoard: NoticeBoardScreen,
@@ -78,7 +80,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   MigrationScreen,
   AddFamily: AddFamilyScreen,
   AddVehicle: AddVehicleScreen,
-  NotificationSettings: placeholder('NotificationSettingsScreen'),
+  NotificationSettings: NotificationSettingsScreen,
   Message: GroupChatScreen,
   JoinGroup: JoinGroupScreen,
   ChatInfo: GroupInfoScreen,

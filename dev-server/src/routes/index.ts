@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import * as apartment from './apartment';
 import * as chat from './chat';
+import * as contact from './contact';
 import * as dashboard from './dashboard';
 import * as deliveryVendor from './deliveryVendor';
 import * as dev from './dev';
@@ -39,4 +40,5 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   ticket,
   payment,
   chat,
+  contact,
 ];

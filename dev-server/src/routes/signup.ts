@@ -9,6 +9,8 @@ import type { DevContext } from '../context';
 import { makeToken } from '../ids';
 import { type DevRequest, refuse, requireFields } from '../router';
 import { domain, newId, type Residency, type SeedUser, type State } from '../state';
+import { notificationSettingsOf } from './notification';
+import { sendPush } from './push';
 import { APPROVED, campusName, flatOf, REMOVED, residencyOf, WAITING } from './apartment';
 
 // A new resident's road: sign-up with the app's proof token, the one-time
@@ -248,6 +250,28 @@ export function register(ctx: DevContext) {
         row.type = b.type;
     }
     return { success: true, message: 'User updated' };
+  });
+
+  router.get('/user/v2/getUserNotificationSettings/:userId', (req) => {
+    const user = caller(ctx, req);
+    if (req.params.userId !== user._id) refuse('Not your account');
+    return { success: true, message: notificationSettingsOf(ctx, user._id) };
+  });
+
+  // A sample push to the caller's own devices.
+  router.post('/notify/test/:userId', (req) => {
+    const user = caller(ctx, req);
+    if (req.params.userId !== user._id) refuse('Not your account');
+    const delivered = sendPush(
+      ctx,
+      { userId: user._id },
+      {
+        title: 'Test Notification',
+        body: 'Notifications are working on this device.',
+        additionalData: { type: 'TEST' },
+      },
+    );
+    return { success: true, delivered };
   });
 
   // Development control: a user's Connect opt-in.
