@@ -3,7 +3,7 @@ import { Animated, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type AlertEvent, EventBus } from '../core/eventBus';
-import { Icon } from '../components';
+import { Icon } from '../components/Icon';
 import { createThemedStyles, Fonts, ThemeVariables } from '../components/theme';
 import { isBrowser } from '../platform/platformBranch';
 

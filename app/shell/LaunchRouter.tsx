@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useRequestOutcome } from '../components';
+import { useRequestOutcome } from '../components/useRequestOutcome';
 import { Utils } from '../components/utils';
 import { DashboardActions, NoticeBoardActions, SignupActions } from '../core/actions';
 import type { AppAction } from '../core/actions';

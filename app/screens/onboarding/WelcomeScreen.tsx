@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { createThemedStyles, Fonts } from '../../components/theme';
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import type { StackScreenNavigation } from '../../core/routes';
 
 export interface WelcomeScreenProps {

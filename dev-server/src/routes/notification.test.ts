@@ -22,3 +22,46 @@ describe('notification details', () => {
     ).toMatchObject({ success: false });
   });
 });
+
+describe('notification switches', () => {
+  it('stores only three booleans of the caller, and reports a refusal in `error`', async () => {
+    const seed = await readSeed();
+    const ashaId = seed.users.find((u: any) => u.mobile === DEMO.resident.mobile)._id;
+    const read = () => call('GET', `/user/v2/getUserNotificationSettings/${ashaId}`, undefined, asha);
+    const all = {
+      visitorApprovalNotification: true,
+      supportStaffNotification: true,
+      visitorEntryNotification: true,
+    };
+    expect((await read()).message).toEqual({
+      visitorApprovalNotification: 'true',
+      supportStaffNotification: 'true',
+      visitorEntryNotification: 'true',
+    });
+    for (const body of [
+      { ...all, supportStaffNotification: 'false' },
+      { visitorApprovalNotification: false, supportStaffNotification: true },
+    ]) {
+      const refused = await call(
+        'POST',
+        '/user/v2/sync_notification_settings',
+        { userId: ashaId, ...body },
+        asha,
+      );
+      expect(refused).toMatchObject({ success: false, error: expect.any(String) });
+    }
+    const other = { userId: ashaId, ...all, visitorEntryNotification: false };
+    expect(
+      await call('POST', '/user/v2/sync_notification_settings', other, DEMO.neighbour.token),
+    ).toMatchObject({
+      error: 'Not your account',
+    });
+    expect(
+      await call('GET', `/user/v2/getUserNotificationSettings/${ashaId}`, undefined, DEMO.neighbour.token),
+    ).toMatchObject({
+      success: false,
+    });
+    await call('POST', '/user/v2/sync_notification_settings', other, asha);
+    expect((await read()).message.visitorEntryNotification).toBe('false');
+  });
+});

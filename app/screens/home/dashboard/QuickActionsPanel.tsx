@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon';
 import { Fonts, ThemeVariables as T } from '../../../components/theme';
 import type { QuickAction, QuickActionGroup } from './dashboardModel';
 
