@@ -31,6 +31,7 @@ export {
 } from './HeaderBar';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { TextButton, type TextButtonProps } from './TextButton';
 export { Icon, ICON_NAMES, iconGlyph, type IconName, type IconProps } from './Icon';
 export { useScreenAlert, type AlertFields, type AlertTexts, type ScreenAlert } from './useScreenAlert';
 export { ScreenAlertView, type ScreenAlertViewProps } from './ScreenAlertView';

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TextButton } from '../../components';
 import { createThemedStyles, Fonts } from '../../components/theme';
 import type { InvoiceRecord, PaymentHistoryEntry } from '../../core/records';
 import { dayText, displayStatus, offersPay, type PaymentTab, reversed } from './paymentRules';
@@ -90,14 +91,12 @@ export function PaymentsTab({
 
 function RowButton({ label, kind, onPress }: { label: string; kind: 'pay' | 'view'; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TextButton
+      label={label}
       onPress={onPress}
       style={[styles.button, kind === 'pay' ? styles.pay : styles.view]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -10,6 +10,7 @@ import {
   IconButton,
   ScreenAlertView,
   useAndroidBackButton,
+  TextButton,
 } from '../../components';
 import { StaffActions } from '../../core/actions';
 import type { StaffMember } from '../../core/records';
@@ -159,16 +160,23 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
           }
         />
         <View style={styles.actionBar}>
-          <FooterButton
+          <TextButton
             label={subscribed ? 'Unsubscribe' : 'Subscribe'}
             disabled={member === null}
             onPress={onSubscription}
+            style={[styles.footerButton, member === null && styles.disabled]}
+            textStyle={styles.footerText}
           />
-          <FooterButton
+          <TextButton
             label={added ? 'Remove' : 'Add'}
-            light
             disabled={member === null || (!added && adding)}
             onPress={onAddOrRemove}
+            style={[
+              styles.footerButton,
+              styles.footerButtonLight,
+              (member === null || (!added && adding)) && styles.disabled,
+            ]}
+            textStyle={[styles.footerText, styles.footerTextLight]}
           />
         </View>
       </View>
@@ -178,22 +186,6 @@ export default function StaffDetailScreen({ route }: StaffDetailScreenProps) {
       <BusyOverlay visible={removing} caption="Removing Staff ..." />
       <ScreenAlertView alert={dialog.alert} onOk={dialog.onOk} onCancel={dialog.onCancel} />
     </View>
-  );
-}
-
-function FooterButton(props: { label: string; onPress: () => void; disabled?: boolean; light?: boolean }) {
-  const { label, onPress, disabled = false, light = false } = props;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.footerButton, light && styles.footerButtonLight, disabled && styles.disabled]}
-    >
-      <Text style={[styles.footerText, light && styles.footerTextLight]}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   Icon,
   PlaceholderImageView,
   ScreenAlertView,
+  TextButton,
   useAndroidBackButton,
   useRequestOutcome,
   useScreenAlert,
@@ -207,11 +208,18 @@ export default function EditNoticeBoardScreen({ route }: EditNoticeBoardScreenPr
         </Pressable>
       </ScrollView>
       <View style={styles.buttons}>
-        <FooterButton label={newNotice ? 'Discard' : 'Cancel'} onPress={backButtonClicked} />
-        <FooterButton
+        <TextButton
+          label={newNotice ? 'Discard' : 'Cancel'}
+          onPress={backButtonClicked}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <TextButton
           label={newNotice ? 'Save as Draft' : 'Save'}
           disabled={saving}
           onPress={saveNoticeButtonClicked}
+          style={styles.button}
+          textStyle={styles.buttonText}
         />
       </View>
       <BusyOverlay visible={saving} />
@@ -237,29 +245,6 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
       >
         {label}
       </Text>
-    </Pressable>
-  );
-}
-
-function FooterButton({
-  label,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }

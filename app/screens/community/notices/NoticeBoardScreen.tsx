@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   HeaderBar,
   HeaderButton,
   Icon,
+  TextButton,
   useAndroidBackButton,
   ZoomableImageViewer,
 } from '../../../components';
@@ -49,8 +50,18 @@ export default function NoticeBoardScreen() {
         <NoticeCardSlider onShowFullScreenImage={showFullScreenImage} />
       </View>
       <View style={styles.footer}>
-        <FooterButton label="Prev" onPress={() => EventBus.emit('prevNotitificationClicked')} />
-        <FooterButton label="Next" onPress={() => EventBus.emit('nextNotitificationClicked')} />
+        <TextButton
+          label="Prev"
+          onPress={() => EventBus.emit('prevNotitificationClicked')}
+          style={styles.footerButton}
+          textStyle={styles.footerText}
+        />
+        <TextButton
+          label="Next"
+          onPress={() => EventBus.emit('nextNotitificationClicked')}
+          style={styles.footerButton}
+          textStyle={styles.footerText}
+        />
       </View>
       <Modal transparent visible={fullScreenImageVisible} onRequestClose={fullScreenCloseButtonClicked}>
         <View style={styles.viewer} testID="noticeBoard.fullScreen">
@@ -66,19 +77,6 @@ export default function NoticeBoardScreen() {
         </View>
       </Modal>
     </View>
-  );
-}
-
-function FooterButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.footerButton}
-    >
-      <Text style={styles.footerText}>{label}</Text>
-    </Pressable>
   );
 }
 

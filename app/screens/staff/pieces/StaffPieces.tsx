@@ -1,6 +1,6 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { PlaceholderImageView } from '../../../components';
+import { PlaceholderImageView, TextButton } from '../../../components';
 import type { StaffMember } from '../../../core/records';
 import { createThemedStyles, Fonts } from '../../../components/theme';
 import { platformBranch } from '../../../platform/platformBranch';
@@ -42,26 +42,13 @@ export function MemberPhoto({
   );
 }
 
-export function OutlinedButton({
-  label,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
+export function OutlinedButton(props: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.outlined, disabled && styles.disabled]}
-    >
-      <Text style={styles.outlinedText}>{label}</Text>
-    </Pressable>
+    <TextButton
+      {...props}
+      style={[styles.outlined, props.disabled && styles.disabled]}
+      textStyle={styles.outlinedText}
+    />
   );
 }
 
