@@ -67,6 +67,10 @@ const ICONS = {
   noticeBoard: c('bulletin-board'),
   helpDesk: m('support-agent'),
   connect: m('phone-in-talk'),
+  // The kinds of call in the Connect call log
+  outgoingCall: m('call-made'),
+  incomingCall: m('call-received'),
+  missedCall: m('call-missed'),
   emergency: c('alarm-light-outline'),
   family: m('family-restroom'),
   vehicle: m('directions-car'),

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AddFamilyScreen, AddVehicleScreen, MyAccountScreen } from '../../screens/account';
 import NotificationSettingsScreen from '../../screens/account/NotificationSettingsScreen';
 import ContactScreen from '../../screens/community/ContactScreen';
+import { ConnectScreen } from '../../screens/connect';
 import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
 import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
 import NotificationInfoScreen from '../../screens/gate/NotificationInfoScreen';
@@ -75,7 +76,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   CreateHelpTicket: CreateHelpTicketScreen,
   ViewHelpTicket: ViewHelpTicketScreen,
   NotificationsScreen,
-  ConnectScreen: placeholder('ConnectScreen'),
+  ConnectScreen,
   CallScreen: placeholder('CallScreen'),
   MigrationScreen,
   AddFamily: AddFamilyScreen,
