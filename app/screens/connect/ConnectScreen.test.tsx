@@ -99,11 +99,14 @@ describe('opening', () => {
   });
 
   it('shows the stored search and its hits without searching again', () => {
+    const dismiss = jest.spyOn(keyboard, 'dismiss');
     const s = open(undefined, { connect: { previousSearchString: 'Vik', connectContacts: [vikram] } });
     s.wait(5000);
     expect(screen.getByTestId('connect.search').props.value).toBe('Vik');
     expect(screen.getByText('Vikram Shah')).toBeTruthy();
     expect(s.of(T.FETCH_CONNECT_CONTACT)).toHaveLength(0);
+    fireEvent(screen.getByTestId('connect.hits'), 'scrollBeginDrag');
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it('opens on SETTINGS when asked', () => {
