@@ -19,6 +19,7 @@ import {
   WelcomeScreen,
 } from '../../screens/onboarding';
 import { createPlaceholderScreen } from '../../screens/placeholders';
+import CallScreen from '../../screens/connect/CallScreen';
 import { GroupChatScreen, GroupInfoScreen, JoinGroupScreen, SocialScreen } from '../../screens/social';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
@@ -76,7 +77,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   ViewHelpTicket: ViewHelpTicketScreen,
   NotificationsScreen,
   ConnectScreen: placeholder('ConnectScreen'),
-  CallScreen: placeholder('CallScreen'),
+  CallScreen,
   MigrationScreen,
   AddFamily: AddFamilyScreen,
   AddVehicle: AddVehicleScreen,
