@@ -5,6 +5,9 @@ import { readSettings } from './app/core/config/readSettings.js';
 
 // Settings are read once, at build time, from the environment and the
 // checkout's .env file (see .env.example). A release build given too few stops here.
+// Calls need only the microphone; both plugins that ask for it get the same text.
+const MICROPHONE_PERMISSION = 'Allow $(PRODUCT_NAME) to use your microphone for calls with your neighbours.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(settingsEnvironment(__dirname, process.env));
   return {
@@ -33,11 +36,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './app/assets/favicon.png', bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',
-      'expo-audio',
+      ['expo-audio', { microphonePermission: MICROPHONE_PERMISSION }],
       'expo-background-task',
       'expo-splash-screen',
       'expo-image',
       'expo-contacts',
+      // react-native-webrtc in a development build; react-native-incall-manager needs no plugin.
+      ['@config-plugins/react-native-webrtc', { microphonePermission: MICROPHONE_PERMISSION }],
     ],
     extra: { settings },
   };

@@ -89,12 +89,15 @@ beforeEach(() => {
   ).scriptedContacts.reset();
 });
 
-// Clipboard, camera and file reads: scripted, reset before each test.
+// Clipboard, camera, file reads, checkout and calls: scripted, reset before each test.
 jest.mock('./app/platform/clipboard', () => jest.requireActual('./app/platform/clipboard/testDouble.ts'));
 jest.mock('./app/platform/camera', () => jest.requireActual('./app/platform/camera/testDouble.ts'));
 jest.mock('./app/platform/fileReader', () => jest.requireActual('./app/platform/fileReader/testDouble.ts'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/testDouble.ts'));
 jest.mock('./app/platform/checkout', () => jest.requireActual('./app/platform/checkout/testDouble.tsx'));
+// WebRTC and in-call audio: scripted peer connections, the recording audio manager.
+jest.mock('./app/platform/webrtc', () => jest.requireActual('./app/platform/webrtc/testDouble.ts'));
+jest.mock('./app/platform/inCallAudio', () => jest.requireActual('./app/platform/inCallAudio/testDouble.ts'));
 beforeEach(() => {
   for (const [path, name] of [
     ['./app/platform/clipboard/testDouble.ts', 'scriptedClipboard'],
@@ -102,6 +105,8 @@ beforeEach(() => {
     ['./app/platform/fileReader/testDouble.ts', 'scriptedFiles'],
     ['./app/platform/imagePicker/testDouble.ts', 'scriptedLibrary'],
     ['./app/platform/checkout/testDouble.tsx', 'scriptedCheckout'],
+    ['./app/platform/webrtc/testDouble.ts', 'scriptedWebRtc'],
+    ['./app/platform/inCallAudio/testDouble.ts', 'scriptedInCallAudio'],
   ]) {
     (jest.requireActual(path) as Record<string, { reset(): void }>)[name].reset();
   }
@@ -117,4 +122,40 @@ jest.mock('expo-crypto', () => ({
 jest.mock('./app/platform/fonts', () => ({
   fontsLoaded: () => true,
   loadFonts: () => Promise.resolve(true),
+}));
+
+// The call libraries behind the phone forms throw or reach for native modules on
+// import; these stand-ins only record, for the tests of the phone forms.
+jest.mock('react-native-webrtc', () => {
+  class RTCPeerConnection {
+    static made: RTCPeerConnection[] = [];
+    configuration: unknown;
+    iceConnectionState = 'new';
+    constructor(configuration: unknown) {
+      this.configuration = configuration;
+      RTCPeerConnection.made.push(this);
+    }
+    addEventListener = jest.fn();
+    addTrack = jest.fn();
+    createOffer = jest.fn(async () => ({ type: 'offer', sdp: 'native offer' }));
+    createAnswer = jest.fn(async () => ({ type: 'answer', sdp: 'native answer' }));
+    setLocalDescription = jest.fn(async () => undefined);
+    setRemoteDescription = jest.fn(async () => undefined);
+    addIceCandidate = jest.fn(async () => undefined);
+    close = jest.fn();
+  }
+  return {
+    RTCPeerConnection,
+    MediaStream: class {},
+    mediaDevices: { getUserMedia: jest.fn(async () => Promise.reject(new Error('no microphone'))) },
+  };
+});
+jest.mock('react-native-incall-manager', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(),
+    stop: jest.fn(),
+    setForceSpeakerphoneOn: jest.fn(),
+    setKeepScreenOn: jest.fn(),
+  },
 }));

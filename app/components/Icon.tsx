@@ -72,6 +72,10 @@ const ICONS = {
   muteOff: m('mic'),
   acceptCall: c('phone'),
   endCall: m('call-end'),
+  // The kinds of call in the Connect call log
+  outgoingCall: m('call-made'),
+  incomingCall: m('call-received'),
+  missedCall: m('call-missed'),
   emergency: c('alarm-light-outline'),
   family: m('family-restroom'),
   vehicle: m('directions-car'),

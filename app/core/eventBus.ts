@@ -37,6 +37,7 @@ export interface AppEvents {
   closeChatSession: undefined;
   // The call UI: a call's handle, and the buttons of the system call screen.
   startCallAction: string | undefined;
+  startCallActionConnect: string | undefined;
   answerCall: undefined;
   endCall: undefined;
   muteCall: undefined;

@@ -1,12 +1,13 @@
-// Call sessions for screen tests: the real call engine on a scripted socket,
-// peer connection, microphone and in-call audio, each recording what it was asked.
+// Call sessions for screen tests: the real call engine on a scripted socket and
+// the WebRTC and in-call audio test doubles (scriptedWebRtc, scriptedInCallAudio).
 import { act } from '@testing-library/react-native';
 
 import type { CallSessionOptions, StartCallSession } from '../components/CallSessionContext';
 import { createCallEngine, type CallEngine } from '../core/calls/callEngine';
-import type { PeerConnectionHandlers } from '../core/calls/callPorts';
 import { getConnectConfig } from '../core/calls/iceConfiguration';
 import type { RootState } from '../core/reducers';
+import { InCallAudio } from '../platform/inCallAudio';
+import { WebRtc } from '../platform/webrtc';
 
 export interface ScriptedCall {
   options: CallSessionOptions;
@@ -16,9 +17,6 @@ export interface ScriptedCall {
   closed: () => boolean;
   /** Delivers a socket event to the engine. */
   receive(event: string, ...args: unknown[]): void;
-  handlers: () => PeerConnectionHandlers | undefined;
-  track: { enabled: boolean; stopped: boolean };
-  audio: string[];
 }
 
 export function scriptedCallSessions(store: { dispatch(a: object): unknown; getState(): RootState }) {
@@ -27,9 +25,6 @@ export function scriptedCallSessions(store: { dispatch(a: object): unknown; getS
     const sent: ScriptedCall['sent'] = [];
     const on = new Map<string, ((...args: never[]) => void)[]>();
     let closed = false;
-    let handlers: PeerConnectionHandlers | undefined;
-    const track = { enabled: true, stopped: false, stop: () => void (track.stopped = true) };
-    const audio: string[] = [];
     const engine = createCallEngine(
       {
         direction: options.direction,
@@ -43,29 +38,8 @@ export function scriptedCallSessions(store: { dispatch(a: object): unknown; getS
             void on.set(event, [...(on.get(event) ?? []), handler]),
           close: () => void (closed = true),
         }),
-        media: {
-          createPeerConnection(_configuration, given) {
-            handlers = given;
-            const done = () => Promise.resolve();
-            return {
-              addStream: () => undefined,
-              createOffer: () => Promise.resolve({ type: 'offer', sdp: 'o' }),
-              createAnswer: () => Promise.resolve({ type: 'answer', sdp: 'a' }),
-              setLocalDescription: done,
-              setRemoteDescription: done,
-              addIceCandidate: done,
-              close: () => undefined,
-            };
-          },
-          getLocalStream: () => Promise.resolve({ getAudioTracks: () => [track] }),
-        },
-        audio: {
-          start: () => void audio.push('start'),
-          stop: () => void audio.push('stop'),
-          setForceSpeakerphoneOn: (value) => void audio.push(`speaker ${value}`),
-          setKeepScreenOn: (value) => void audio.push(`screen ${value}`),
-          onProximity: () => () => undefined,
-        },
+        media: WebRtc,
+        audio: InCallAudio,
         store,
         stopSound: () => undefined,
         onExit: () => options.onExit(),
@@ -78,9 +52,6 @@ export function scriptedCallSessions(store: { dispatch(a: object): unknown; getS
       closed: () => closed,
       receive: (event, ...args) =>
         act(() => on.get(event)?.forEach((h) => (h as (...a: unknown[]) => void)(...args))),
-      handlers: () => handlers,
-      track,
-      audio,
     });
     return engine;
   };

@@ -1,7 +1,8 @@
 // The iOS system call UI, as the app uses it: set up once, show an incoming
-// call, and hear the user's answer, end, mute and start-call actions. No call
-// UI library is part of this build, so the layer shows nothing itself; the
-// actions reach the app through `performAction` from whatever drives the UI.
+// call, end it, and hear the user's answer, end, mute and start-call actions.
+// No call UI library is part of this build, so the layer shows nothing itself
+// and only keeps the entry it was asked to show; the actions reach the app
+// through `performAction` from whatever drives the UI.
 export type CallUiAction =
   'answerCall' | 'endCall' | 'didPerformSetMutedCallAction' | 'didReceiveStartCallAction';
 
@@ -20,13 +21,26 @@ export interface CallUiActionData {
 type Listener = (data: CallUiActionData) => void;
 
 const listeners = new Map<CallUiAction, Set<Listener>>();
+let shown: { callId: string; handle: string } | null = null;
 
 export const CallUi = {
   setup(_options: CallUiSetup): Promise<void> {
     return Promise.resolve();
   },
 
-  displayIncomingCall(_callId: string, _handle: string): void {},
+  displayIncomingCall(callId: string, handle: string): void {
+    shown = { callId, handle };
+  },
+
+  /** Ends the shown entry when it is the one named; another call's entry stays. */
+  endCall(callId: string): void {
+    if (shown?.callId === callId) shown = null;
+  },
+
+  /** The entry on show, if any. */
+  shownCall(): { callId: string; handle: string } | null {
+    return shown;
+  },
 
   addEventListener(action: CallUiAction, listener: Listener): () => void {
     if (!listeners.has(action)) listeners.set(action, new Set());

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CallSessionContext } from '../../components/CallSessionContext';
 import { ActionTypes as T } from '../../core/actionTypes';
 import { soundPlayer } from '../../platform/sound/testDouble';
+import { scriptedInCallAudio } from '../../platform/inCallAudio/testDouble';
+import { scriptedWebRtc } from '../../platform/webrtc/testDouble';
 import { scriptedCallSessions } from '../../testing/scriptedCalls';
 import { makeTestStore } from '../../testing/testStore';
 import { fakeNavigation, RESIDENT, withHome } from '../home/testing/homeStore';
@@ -29,8 +31,8 @@ function open(params: object | undefined = { callDirection: 'Outgoing', userInfo
     call().receive('created_or_joined', { room: call().options.roomID });
     await act(async () => undefined);
     act(() => {
-      call().handlers()!.onRemoteStream();
-      call().handlers()!.onIceConnectionStateChange('connected');
+      scriptedWebRtc.latest().fireRemoteStream();
+      scriptedWebRtc.latest().fireIceState('connected');
     });
   };
   const of = (type: string) => test.actions.filter((a) => a.type === type);
@@ -62,7 +64,7 @@ describe('CallScreen', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(s.call().sent).toEqual([{ event: 'create_or_join', payload: s.call().options.roomID }]);
-    expect(s.call().audio).toEqual(['start']);
+    expect(scriptedInCallAudio.calls).toEqual([{ method: 'start' }]);
     expect([status(), screen.getByText('B\n201'), screen.getByText('Vikram Shah')]).toBeTruthy();
     expect(status()).toBe('Connecting...');
 
@@ -78,7 +80,7 @@ describe('CallScreen', () => {
     act(() => void jest.advanceTimersByTime(42000));
     expect(status()).toBe('00:00:42');
     fireEvent.press(screen.getByLabelText('Mute'));
-    expect(s.call().track.enabled).toBe(false);
+    expect(scriptedWebRtc.streams[0].track.enabled).toBe(false);
 
     fireEvent.press(screen.getByLabelText('End call'));
     expect(s.call().sent.find((m) => m.event === 'disconnect_call')?.payload).toEqual({
@@ -145,7 +147,7 @@ describe('CallScreen', () => {
     await s.connect();
     s.view.unmount();
     expect(s.call().sent.at(-1)?.event).toBe('disconnect_call');
-    expect([s.call().closed(), s.call().track.stopped]).toEqual([true, true]);
+    expect([s.call().closed(), scriptedWebRtc.streams[0].track.stopped]).toEqual([true, true]);
     expect(s.of(T.CONNECT_UPDATE_CALL).map((a) => a.status)).toEqual(['CONNECTED', 'DISCONNECTED']);
     act(() => void jest.advanceTimersByTime(60000));
     expect(s.navigation.navigate).not.toHaveBeenCalled();

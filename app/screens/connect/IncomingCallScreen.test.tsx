@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CallSessionContext } from '../../components/CallSessionContext';
 import { EventBus } from '../../core/eventBus';
+import { scriptedInCallAudio } from '../../platform/inCallAudio/testDouble';
+import { scriptedWebRtc } from '../../platform/webrtc/testDouble';
 import { scriptedCallSessions } from '../../testing/scriptedCalls';
 import { makeTestStore } from '../../testing/testStore';
 import IncomingCallScreen, { type CallPayload } from './IncomingCallScreen';
@@ -72,11 +74,11 @@ describe('IncomingCallScreen', () => {
       payload: { room: 'room-1', description: { type: 'answer', sdp: 'a' } },
     });
     act(() => {
-      s.call.handlers()!.onIceConnectionStateChange('completed');
-      s.call.handlers()!.onRemoteStream();
+      scriptedWebRtc.latest().fireIceState('completed');
+      scriptedWebRtc.latest().fireRemoteStream();
     });
     expect(status()).toBe('00:00:00');
-    expect(s.call.audio).toContain('start');
+    expect(scriptedInCallAudio.started).toBe(true);
     s.call.receive('leave', {});
     expect(s.closed).toEqual([1]);
     expect(s.events().filter((e) => e === 'disconnect_call')).toEqual([]);

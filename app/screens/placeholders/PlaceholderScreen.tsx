@@ -59,27 +59,6 @@ export function createPlaceholderScreen(name: string): ComponentType<{ route?: {
   return Placeholder;
 }
 
-/** A full-screen overlay stand-in; its one button emits the overlay's closing event. */
-export function createOverlayPlaceholder(
-  name: string,
-  closeEvent: EventName,
-): ComponentType<{ payload?: unknown }> {
-  const { title } = placeholderPage(name);
-  function OverlayPlaceholder() {
-    return (
-      <View style={[styles.page, styles.body]} testID={`overlay-${name}`}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.line}>{NOT_THERE_YET}</Text>
-        <Pressable accessibilityRole="button" onPress={() => EventBus.emit(closeEvent)} style={styles.button}>
-          <Text style={styles.buttonText}>Close</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  OverlayPlaceholder.displayName = `Placeholder(${name})`;
-  return OverlayPlaceholder;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: T.$white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
