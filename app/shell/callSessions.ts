@@ -16,7 +16,10 @@ import { InCallAudio } from '../platform/inCallAudio';
 import { WebRtc } from '../platform/webrtc';
 import { hasSession, selectSessionFields } from './session';
 
-type Devices = Pick<CallEnginePorts, 'openSocket' | 'media' | 'audio' | 'stopSound' | 'endSystemCall' | 'offAudio'>;
+type Devices = Pick<
+  CallEnginePorts,
+  'openSocket' | 'media' | 'audio' | 'stopSound' | 'endSystemCall' | 'offAudio'
+>;
 
 function appDevices(): Devices {
   return {

@@ -71,7 +71,7 @@ describe('IncomingCallScreen', () => {
     await act(async () => undefined);
     expect(s.call.sent.at(-1)).toEqual({
       event: 'description_receiver',
-      payload: { room: 'room-1', description: { type: 'answer', sdp: 'a' } },
+      payload: { room: 'room-1', description: { type: 'answer', sdp: 'answer 0' } },
     });
     act(() => {
       scriptedWebRtc.latest().fireIceState('completed');

@@ -3,10 +3,9 @@
 // sight, for the tests that follow links.
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, HeaderBar, HeaderButton, MenuButton, ThemeVariables as T } from '../../components';
-import { EventBus, type EventName } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { placeholderPage, type PlaceholderControl } from './placeholderTitles';
 import type { DrawerScreenNavigation } from '../../core/routes';
@@ -65,6 +64,4 @@ const styles = StyleSheet.create({
   title: { ...Fonts.medium, fontSize: 20, color: T.$text },
   line: { ...Fonts.regular, fontSize: 15, color: T.$lightText, marginTop: 8, textAlign: 'center' },
   hidden: { display: 'none' },
-  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, backgroundColor: T.$blue },
-  buttonText: { ...Fonts.medium, color: T.$highlighted, fontSize: 16 },
 });
