@@ -1,6 +1,8 @@
 import type { DevContext } from '../context';
 import * as apartment from './apartment';
 import * as chat from './chat';
+import * as connect from './connect';
+import * as connectDev from './connectDev';
 import * as contact from './contact';
 import * as dashboard from './dashboard';
 import * as deliveryVendor from './deliveryVendor';
@@ -41,4 +43,6 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   payment,
   chat,
   contact,
+  connect,
+  connectDev,
 ];

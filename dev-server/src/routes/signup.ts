@@ -16,7 +16,7 @@ import { APPROVED, campusName, flatOf, REMOVED, residencyOf, WAITING } from './a
 // A new resident's road: sign-up with the app's proof token, the one-time
 // password, earlier flats of the number, the join request and the approval,
 // which the campus admin gives through /__dev/approve; then the account's own
-// settings: the e-mail, the resident type and the Connect opt-in.
+// settings: the e-mail and the resident type.
 
 interface SignupData {
   /** The one-time password last sent, by user id. */
@@ -30,8 +30,6 @@ interface SignupData {
   unverified: Map<string, string>;
   /** The app's proof tokens already taken: each signs up once. */
   usedProofs: Set<string>;
-  /** Connect opt-in by user id; set through /__dev/connect-opt-in. */
-  connectOptIn: Map<string, boolean>;
 }
 
 const signup = (state: State) =>
@@ -40,7 +38,6 @@ const signup = (state: State) =>
     wrongTries: new Map(),
     unverified: new Map(),
     usedProofs: new Set(),
-    connectOptIn: new Map(),
   }));
 
 const MAX_WRONG_OTPS = 5;
@@ -214,25 +211,6 @@ export function register(ctx: DevContext) {
     return { success: true, approved: approved.map((r) => r.flatId) };
   });
 
-  router.get('/connect/getuser/:key', (req) => {
-    const user = caller(ctx, req);
-    const optedIn = signup(ctx.state).connectOptIn.get(user._id) ?? false;
-    const [mobile = '', block = '', apartment = ''] = req.params.key.split('_');
-    return {
-      user: {
-        _id: user._id,
-        _source: {
-          name: user.name,
-          block,
-          apartment,
-          mobile,
-          opted_in: optedIn ? 'true' : 'false',
-          user_id: user._id,
-        },
-      },
-    };
-  });
-
   router.post('/user/v2/updateUser', (req) => {
     const user = caller(ctx, req);
     requireFields(req, 'userId');
@@ -272,13 +250,5 @@ export function register(ctx: DevContext) {
       },
     );
     return { success: true, delivered };
-  });
-
-  // Development control: a user's Connect opt-in.
-  router.post('/__dev/connect-opt-in', (req) => {
-    requireFields(req, 'userId');
-    const b = req.body;
-    signup(ctx.state).connectOptIn.set(String(b.userId), b.optedIn === true);
-    return { success: true };
   });
 }
