@@ -67,6 +67,11 @@ const ICONS = {
   noticeBoard: c('bulletin-board'),
   helpDesk: m('support-agent'),
   connect: m('phone-in-talk'),
+  speaker: m('volume-up'),
+  muteOn: m('mic-off'),
+  muteOff: m('mic'),
+  acceptCall: c('phone'),
+  endCall: m('call-end'),
   // The kinds of call in the Connect call log
   outgoingCall: m('call-made'),
   incomingCall: m('call-received'),

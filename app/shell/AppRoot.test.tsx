@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
@@ -7,6 +7,7 @@ import { CallUi, type CallUiAction } from '../platform/callUi';
 import { scriptedLinks } from '../platform/linking/testDouble';
 import { PushService } from '../platform/push/testDouble';
 import { type AppStore, createAppStore, type PersistStorage } from '../core/store';
+import { scriptedCallSessions } from '../testing/scriptedCalls';
 import AppRoot from './AppRoot';
 import { resetLaunchRequestsForTests } from './LaunchRouter';
 import { resetInitialLinkForTests } from './navigation/initialLink';
@@ -52,8 +53,9 @@ function dispatchedTypes(store: AppStore): jest.SpyInstance {
 function startApp(storage: PersistStorage) {
   const { store } = createAppStore({ runSideEffects: false });
   const dispatch = dispatchedTypes(store);
-  render(<AppRoot store={store} storage={storage} />);
-  return { store, dispatch };
+  const calls = scriptedCallSessions(store);
+  render(<AppRoot store={store} storage={storage} startCallSession={calls.start} />);
+  return { store, dispatch, calls };
 }
 
 const typesOf = (spy: jest.SpyInstance) => spy.mock.calls.map(([action]) => action.type);
@@ -255,15 +257,17 @@ describe('a call push', () => {
   };
 
   it('arriving on the home draws the call overlay; when the call ends the app returns and opens Connect', async () => {
-    startApp(storedEntries(signedIn));
+    const { calls } = startApp(storedEntries(signedIn));
     await advance(600);
     act(() =>
       PushService.receive({ event: 'received', notification: { title: 'Call', additionalData: call } }),
     );
-    expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
+    expect(screen.getByText('Incoming Call...')).toBeTruthy();
+    expect(calls.last().options).toMatchObject({ direction: 'Incoming', roomID: 'room-7' });
 
-    act(() => EventBus.emit('ConnectCallClosed'));
-    expect(screen.queryByTestId('overlay-IncomingCallScreen')).toBeNull();
+    fireEvent.press(screen.getByLabelText('End call'));
+    expect(screen.queryByText('Incoming Call...')).toBeNull();
+    expect(calls.last().sent.map((m) => m.event)).toEqual(['disconnect_call']);
     await advance(299);
     expect(screen.queryByTestId('screen-ConnectScreen', { includeHiddenElements: true })).toBeNull();
     await advance(50);
@@ -279,13 +283,13 @@ describe('a call push', () => {
     await advance(1200);
     expect(screen.getByTestId('screen-NotificationInfo', { includeHiddenElements: true })).toBeTruthy();
     act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
-    expect(screen.getByTestId('overlay-IncomingCallScreen')).toBeTruthy();
+    expect(screen.getByText('Incoming Call...')).toBeTruthy();
   });
 
   it('arriving while the loading screen shows draws nothing', async () => {
     startApp(storedEntries(signedIn));
     await advance(50);
     act(() => PushService.receive({ event: 'received', notification: { additionalData: call } }));
-    expect(screen.queryByTestId('overlay-IncomingCallScreen')).toBeNull();
+    expect(screen.queryByText('Incoming Call...')).toBeNull();
   });
 });

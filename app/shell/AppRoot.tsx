@@ -23,7 +23,9 @@ import { PushService, PushTray } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { QuickActionsOverlayHost } from '../screens/home/dashboard/quickActionsOverlayHost';
 import { AlertBanner } from './AlertBanner';
+import { CallSessionContext, type StartCallSession } from '../components/CallSessionContext';
 import { ChatSocketContext } from '../components/ChatSocketContext';
+import { createCallSessions } from './callSessions';
 import { createChatSocketHolder } from './chatSocket';
 import ErrorHandler from './ErrorHandler';
 import { GestureRoot } from './GestureRoot';
@@ -138,9 +140,11 @@ interface Props {
   /** Tests give a store and storage of their own; the app uses the process's. */
   store?: AppStore;
   storage?: PersistStorage;
+  /** Tests start calls on scripted devices; the app on its own. */
+  startCallSession?: StartCallSession;
 }
 
-export default function AppRoot({ store = appStore, storage = persistStorage }: Props) {
+export default function AppRoot({ store = appStore, storage = persistStorage, startCallSession }: Props) {
   const [controller] = useState(() =>
     createRootController({
       env: pushEnv,
@@ -151,6 +155,8 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [calls] = useState(() => (startCallSession ? null : createCallSessions(store)));
+  useEffect(() => () => calls?.close(), [calls]);
   const [persistor, setPersistor] = useState<Persistor | null>(null);
   const [fontsReady, setFontsReady] = useState(() => fontsLoaded(APP_FONT_FACES));
 
@@ -200,7 +206,11 @@ export default function AppRoot({ store = appStore, storage = persistStorage }: 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>{content}</RootErrorBoundary>
+        <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>
+          <CallSessionContext.Provider value={startCallSession ?? calls!.start}>
+            {content}
+          </CallSessionContext.Provider>
+        </RootErrorBoundary>
         <PushTray />
         <SystemAlertHost />
       </SafeAreaProvider>

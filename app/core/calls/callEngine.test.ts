@@ -275,20 +275,37 @@ describe('the call engine', () => {
     expect(caller.dispatched).toHaveLength(2);
   });
 
-  it('gives up after 60 s unanswered: tells the peer and reports FAILED with 0', async () => {
+  it('gives up after 60 s unanswered: reports FAILED with 0 and sends the peer nothing', async () => {
     const room = newRoom();
     jest.useFakeTimers(keepSocketsRunning);
     const caller = side('Outgoing', room);
     const callee = side('Incoming', room);
-    caller.engine.joinRoom();
+    caller.engine.placeCall();
     await until(() => !!callee.pc() && !!caller.pc() && callee.engine.view().hasLocalStream);
+    expect(caller.port.audio.calls).toEqual(['start']);
     jest.advanceTimersByTime(55000);
     expect(caller.engine.view().phase).toBe('Placing');
     jest.advanceTimersByTime(5000);
-    expect(caller.engine.view().phase).toBe('Ending');
+    expect([caller.engine.view().phase, callee.engine.view().phase]).toEqual(['Ending', 'Ending']);
     expect(caller.dispatched).toEqual([expect.objectContaining({ status: 'FAILED', duration: 0 })]);
-    await until(() => events(room).includes('disconnect_call'));
-    expect(sent(room, 'disconnect_call')).toEqual({ room, reason: 'FAILED' });
+    expect([caller.exits, callee.exits].map((e) => e.length)).toEqual([1, 1]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events(room)).not.toContain('disconnect_call');
+  });
+
+  it('keeps the 60 s limit after a release without a report, then ends once', async () => {
+    jest.useFakeTimers(keepSocketsRunning);
+    const caller = side('Outgoing', newRoom());
+    caller.engine.placeCall();
+    await until(() => caller.socket.connected);
+    caller.engine.disconnectCall('');
+    expect([caller.engine.view().phase, caller.socket.connected]).toEqual(['Placing', false]);
+    expect(caller.exits).toEqual([]);
+    jest.advanceTimersByTime(60000);
+    expect(caller.engine.view().phase).toBe('Ending');
+    expect(caller.exits).toHaveLength(1);
+    caller.engine.end();
+    expect(caller.exits).toHaveLength(1);
   });
 
   it('mutes the first microphone track, and does nothing without one', async () => {

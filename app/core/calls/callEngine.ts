@@ -92,7 +92,7 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     if (!released) socket.emit(event, payload);
   };
   let callingTimeout: ReturnType<typeof setTimeout> | null = setTimeout(
-    () => endRoutine('local'),
+    () => endRoutine(false),
     CallTimers.callingTimeout,
   );
 
@@ -114,7 +114,7 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
           iceGatheringComplete = true;
           markConnectedWhenReady();
         } else if (state === 'failed') {
-          endRoutine('local');
+          endRoutine(false);
         }
       },
       onRemoteStream() {
@@ -222,11 +222,15 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     callingTimeout = null;
   }
 
-  // Closes everything the call holds; safe to run more than once.
-  function release() {
+  function stopTimers() {
     if (durationTick) clearInterval(durationTick);
     durationTick = null;
     clearCallingTimeout();
+  }
+
+  // Closes everything the call holds; safe to run more than once. The 60 s
+  // limit is left running: a released call still ends through it.
+  function release() {
     if (released) return;
     if (roomID) ports.endSystemCall?.(roomID);
     ports.audio.stop();
@@ -240,14 +244,20 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     proximityOff = null;
   }
 
-  // by 'local': our own cause, so the peer is told; 'peer': the peer or the server told us.
-  function endRoutine(by: 'local' | 'peer', exit = true) {
+  function disconnectCall(reason: CallStatus | '') {
+    if (reason) updateCallStatus(callConnected, reason);
+    release();
+  }
+
+  // Only the red button and a screen that goes away tell the peer; every other
+  // end reaches it through the server's leave or its own ICE state.
+  function endRoutine(tellPeer: boolean, exit = true) {
     if (disconnectingCall) return;
     const reason: CallStatus = callConnected ? 'DISCONNECTED' : 'FAILED';
-    if (by === 'local') send(CallEvents.disconnectCall, { room: roomID, reason });
+    if (tellPeer) send(CallEvents.disconnectCall, { room: roomID, reason });
     ports.stopSound();
-    updateCallStatus(callConnected, reason);
-    release();
+    stopTimers();
+    disconnectCall(reason);
     disconnectingCall = true;
     changed();
     if (exit) ports.onExit();
@@ -262,8 +272,8 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
   socket.on(CallEvents.descriptionReceiver, (d: SessionDescription) => handleDescriptionReceive(d));
   socket.on(CallEvents.candidateCaller, (c: IceCandidate) => handleCandidateReceive(c));
   socket.on(CallEvents.candidateReceiver, (c: IceCandidate) => handleCandidateReceive(c));
-  socket.on(CallEvents.disconnectCall, () => endRoutine('peer'));
-  socket.on(CallEvents.leave, () => endRoutine('peer'));
+  socket.on(CallEvents.disconnectCall, () => endRoutine(false));
+  socket.on(CallEvents.leave, () => endRoutine(false));
   socket.on(CallEvents.log, () => undefined);
 
   return {
@@ -274,14 +284,24 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     },
     /** Caller: after dispatching the makecall request. */
     joinRoom,
+    /** Caller at mount: joins the room, starts the in-call audio and listens to proximity. */
+    placeCall() {
+      joinRoom();
+      ports.audio.start();
+      subscribeProximity();
+    },
+    /** Releases the call without ending the screen's call (the 60 s limit still runs). */
+    disconnectCall,
     /** Caller: the makecall request succeeded. */
     callPlaced() {
       makeCallApiSuccess = true;
       changed();
     },
     subscribeProximity,
-    /** The red button, and every other end of our own (alert dismissed, the system call UI's end). */
-    hangUp: () => endRoutine('local'),
+    /** The red button: tells the peer, then ends. */
+    hangUp: () => endRoutine(true),
+    /** Ends without telling the peer (the error alert's "Ok", the system call UI's end). */
+    end: () => endRoutine(false),
     accept() {
       if (outgoing || callReceived || disconnectingCall) return;
       ports.offAudio?.();
@@ -305,7 +325,8 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     /** The screen goes away: the call ends with it, whatever phase it is in. */
     dispose() {
       ports.audio.setForceSpeakerphoneOn(false);
-      endRoutine('local', false);
+      endRoutine(true, false);
+      stopTimers();
       release();
       listeners.clear();
     },

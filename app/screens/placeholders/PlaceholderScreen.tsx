@@ -3,10 +3,9 @@
 // sight, for the tests that follow links.
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, HeaderBar, HeaderButton, MenuButton, ThemeVariables as T } from '../../components';
-import { EventBus, type EventName } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import { placeholderPage, type PlaceholderControl } from './placeholderTitles';
 import type { DrawerScreenNavigation } from '../../core/routes';
@@ -59,33 +58,10 @@ export function createPlaceholderScreen(name: string): ComponentType<{ route?: {
   return Placeholder;
 }
 
-/** A full-screen overlay stand-in; its one button emits the overlay's closing event. */
-export function createOverlayPlaceholder(
-  name: string,
-  closeEvent: EventName,
-): ComponentType<{ payload?: unknown }> {
-  const { title } = placeholderPage(name);
-  function OverlayPlaceholder() {
-    return (
-      <View style={[styles.page, styles.body]} testID={`overlay-${name}`}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.line}>{NOT_THERE_YET}</Text>
-        <Pressable accessibilityRole="button" onPress={() => EventBus.emit(closeEvent)} style={styles.button}>
-          <Text style={styles.buttonText}>Close</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  OverlayPlaceholder.displayName = `Placeholder(${name})`;
-  return OverlayPlaceholder;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: T.$white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { ...Fonts.medium, fontSize: 20, color: T.$text },
   line: { ...Fonts.regular, fontSize: 15, color: T.$lightText, marginTop: 8, textAlign: 'center' },
   hidden: { display: 'none' },
-  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, backgroundColor: T.$blue },
-  buttonText: { ...Fonts.medium, color: T.$highlighted, fontSize: 16 },
 });

@@ -1,1 +1,1 @@
-export { createOverlayPlaceholder, createPlaceholderScreen } from './PlaceholderScreen';
+export { createPlaceholderScreen } from './PlaceholderScreen';

@@ -3,4 +3,4 @@
 export { default as AppDrawerNavigator } from './AppDrawerNavigator';
 export { stackScreens } from './screens';
 export { FireAlarmScreen, VisitorApprovalScreen } from '../../screens/gate';
-export { IncomingCallScreen } from '../overlays';
+export { IncomingCallScreen } from '../../screens/connect';

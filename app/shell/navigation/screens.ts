@@ -1,11 +1,10 @@
-// Which component draws each route. Screens that later work delivers stand
-// here as placeholders; each delivery replaces its own lines.
+// Which component draws each route.
 import type { ComponentType } from 'react';
 
 import { AddFamilyScreen, AddVehicleScreen, MyAccountScreen } from '../../screens/account';
 import NotificationSettingsScreen from '../../screens/account/NotificationSettingsScreen';
 import ContactScreen from '../../screens/community/ContactScreen';
-import { ConnectScreen } from '../../screens/connect';
+import { CallScreen, ConnectScreen } from '../../screens/connect';
 import { ApprovedScreen, InviteScreen } from '../../screens/gate/invite';
 import LoggedInHomeScreen from '../../screens/gate/LoggedInHome';
 import NotificationInfoScreen from '../../screens/gate/NotificationInfoScreen';
@@ -19,7 +18,6 @@ import {
   SignupDetailsScreen,
   WelcomeScreen,
 } from '../../screens/onboarding';
-import { createPlaceholderScreen } from '../../screens/placeholders';
 import { GroupChatScreen, GroupInfoScreen, JoinGroupScreen, SocialScreen } from '../../screens/social';
 import { MyCourierScreen } from '../../screens/gate/courier';
 import { GatepassScreen } from '../../screens/gate/gatepass';
@@ -41,8 +39,6 @@ import MigrationScreen from '../MigrationScreen';
 import type { DrawerRouteName, StackRouteName, TabRouteName } from '../../core/routes';
 
 type AnyScreen = ComponentType<any>;
-
-const placeholder = createPlaceholderScreen;
 
 /** Screens of the main stack; `App` is the drawer and is filled in by the stack itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'App'>, AnyScreen> = {
@@ -77,7 +73,7 @@ export const drawerScreens: Record<Exclude<DrawerRouteName, 'Dash'>, AnyScreen> 
   ViewHelpTicket: ViewHelpTicketScreen,
   NotificationsScreen,
   ConnectScreen,
-  CallScreen: placeholder('CallScreen'),
+  CallScreen,
   MigrationScreen,
   AddFamily: AddFamilyScreen,
   AddVehicle: AddVehicleScreen,

@@ -1,0 +1,74 @@
+// The calls of the app: each call screen gets an engine on its own signalling
+// socket (never the chat socket), the WebRTC stack and the in-call audio. The
+// root ends every live call when it goes or when the user signs out.
+import { io } from 'socket.io-client';
+
+import type { StartCallSession } from '../components/CallSessionContext';
+import { Utils } from '../components/utils';
+import { createCallEngine, type CallEngine } from '../core/calls/callEngine';
+import type { CallEnginePorts } from '../core/calls/callPorts';
+import { connectConfiguration } from '../core/calls/iceConfiguration';
+import { ServerConfig } from '../core/serverConfig';
+import type { AppStore } from '../core/store';
+import { CallUi } from '../platform/callUi';
+import { ConnectReceiver } from '../platform/connectReceiver';
+import { InCallAudio } from '../platform/inCallAudio';
+import { WebRtc } from '../platform/webrtc';
+import { hasSession, selectSessionFields } from './session';
+
+type Devices = Pick<
+  CallEnginePorts,
+  'openSocket' | 'media' | 'audio' | 'stopSound' | 'endSystemCall' | 'offAudio'
+>;
+
+function appDevices(): Devices {
+  return {
+    openSocket: () =>
+      io(ServerConfig.CONNECT_SIGNALING_ENDPOINT, { transports: ['websocket'], forceNew: true }),
+    media: WebRtc,
+    audio: InCallAudio,
+    stopSound: () => Utils.stopPlayingSound(),
+    endSystemCall: Utils.isCallKitSupported() ? (id) => CallUi.endCall(id) : undefined,
+    offAudio: () => ConnectReceiver.offAudio(),
+  };
+}
+
+export function createCallSessions(store: AppStore, devices: () => Devices = appDevices) {
+  const live = new Set<CallEngine>();
+  const start: StartCallSession = ({ direction, roomID, onExit }) => {
+    const engine = createCallEngine(
+      { direction, roomID, configuration: connectConfiguration() },
+      {
+        ...devices(),
+        store,
+        onExit: () => {
+          live.delete(engine);
+          onExit();
+        },
+      },
+    );
+    live.add(engine);
+    return engine;
+  };
+  const endAll = () => {
+    const engines = [...live];
+    live.clear();
+    engines.forEach((engine) => engine.dispose());
+  };
+  let signedIn = hasSession(selectSessionFields(store.getState()));
+  const unsubscribe = store.subscribe(() => {
+    const now = hasSession(selectSessionFields(store.getState()));
+    if (signedIn && !now) endAll();
+    signedIn = now;
+  });
+  return {
+    start,
+    live: () => live.size,
+    close() {
+      unsubscribe();
+      endAll();
+    },
+  };
+}
+
+export type CallSessions = ReturnType<typeof createCallSessions>;
