@@ -13,14 +13,9 @@ import { newCallRoomId } from '../../core/calls/roomId';
 import type { RootState } from '../../core/reducers';
 import { selectRequestContext } from '../../core/requestContext';
 import type { AppDrawerParamList, DrawerScreenNavigation } from '../../core/routes';
-import { type CallParty, CallView } from './CallView';
+import { CallView } from './CallView';
+import type { CallUserInfo } from './connectRules';
 import { useCallSession } from './useCallSession';
-
-/** The callee as the Connect screen hands it over. */
-export interface CallUserInfo extends CallParty {
-  user_id?: string;
-  apartment_id?: string;
-}
 
 export const EXIT_DELAY = 100;
 const RINGING_TONE = 'outgoing_ringing.mp3';

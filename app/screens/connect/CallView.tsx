@@ -7,7 +7,7 @@ import { ThemeVariables } from '../../components/theme';
 import { ChatUtils } from '../../components/utils/chat';
 import type { CallView as EngineView } from '../../core/calls/callEngine';
 
-export interface CallParty {
+export interface ShownParty {
   name?: unknown;
   block?: unknown;
   apartment?: unknown;
@@ -17,14 +17,14 @@ const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** The block, a line break and the flat; the flat alone without a block. */
-export function partyBadge(party: CallParty): string {
+export function partyBadge(party: ShownParty): string {
   return ChatUtils.getApartmentInfo(textOr(party.block, 'Unknown'), textOr(party.apartment, '000'), '\n');
 }
 
-export const partyName = (party: CallParty) => textOr(party.name, 'Unknown');
+export const partyName = (party: ShownParty) => textOr(party.name, 'Unknown');
 
 interface Props {
-  party: CallParty;
+  party: ShownParty;
   view: EngineView;
   /** The line shown until the call is connected. */
   waitingText: string;

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 
 import { EventBus } from '../../core/eventBus';
 import { platformBranch } from '../../platform/platformBranch';
-import { type CallParty, CallView } from './CallView';
+import { type ShownParty, CallView } from './CallView';
 import { useCallSession } from './useCallSession';
 
 /** The "CONNECT" push's data with the direction the root adds. */
-export interface CallPayload extends CallParty {
+export interface CallPayload extends ShownParty {
   callDirection?: string;
   channelName?: string;
   notificationType?: string;
