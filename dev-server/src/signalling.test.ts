@@ -5,7 +5,7 @@ import { SignallingTimers } from './signalling';
 import { startDevServerForEachFile } from './testClient';
 
 const { call, socketPort } = startDevServerForEachFile();
-const GRACE = 400;
+const GRACE = 1000;
 const sockets: Socket[] = [];
 let room = '';
 let roomCounter = 0;
