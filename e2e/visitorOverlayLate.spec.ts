@@ -36,7 +36,7 @@ test('a late visitor answer does not close the call that took over', async ({
         apartment: '202',
       },
     });
-    const call = page.getByTestId('overlay-IncomingCallScreen');
+    const call = page.getByTestId('incoming-call-screen');
     await expect(call).toBeVisible();
   } finally {
     await devServer.post('/__dev/release', {});
@@ -45,6 +45,6 @@ test('a late visitor answer does not close the call that took over', async ({
     .poll(async () => (await devServer.get(`/__dev/visitor/${visit.inviteCode}`)).visitor.status)
     .toBe('APPROVED');
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('overlay-IncomingCallScreen')).toBeVisible();
+  await expect(page.getByTestId('incoming-call-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -120,6 +120,7 @@ export default function CallScreen({ route }: Props) {
   return (
     <>
       <CallView
+        testID="call-screen"
         party={call.userInfo}
         view={view}
         waitingText={view.phase === 'Ringing' ? 'Ringing...' : 'Connecting...'}

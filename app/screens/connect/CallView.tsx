@@ -33,6 +33,7 @@ interface Props {
   onEnd(): void;
   /** Present while the call can still be accepted. */
   onAccept?: () => void;
+  testID: string;
 }
 
 function RoundButton(props: { icon: IconName; label: string; color: string; onPress(): void; on?: boolean }) {
@@ -52,11 +53,11 @@ function RoundButton(props: { icon: IconName; label: string; color: string; onPr
 const controlColour = (on: boolean) =>
   on ? ThemeVariables.$whiteQuarterTransparent : ThemeVariables.$whiteSemiTransparent;
 
-export function CallView({ party, view, waitingText, onSpeaker, onMute, onEnd, onAccept }: Props) {
+export function CallView({ party, view, waitingText, onSpeaker, onMute, onEnd, onAccept, testID }: Props) {
   const connected = view.phase === 'Connected';
   const status = connected ? view.callDuration : view.phase === 'Ending' ? '' : waitingText;
   return (
-    <View style={CallScreenStyles.screen}>
+    <View style={CallScreenStyles.screen} testID={testID}>
       <Text style={CallScreenStyles.status} testID="call-status">
         {status}
       </Text>

@@ -45,6 +45,7 @@ export default function IncomingCallScreen({ payload }: Props) {
   const ringing = view.phase === 'IncomingRinging';
   return (
     <CallView
+      testID="incoming-call-screen"
       party={call.party}
       view={view}
       waitingText="Incoming Call..."
