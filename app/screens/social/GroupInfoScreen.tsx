@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   BusyOverlay,
@@ -41,7 +41,7 @@ export default function GroupInfoScreen({ route }: GroupInfoScreenProps) {
   const [admin, setAdmin] = useState({ adminUserId: '', description: '' });
   const [exiting, setExiting] = useState(false);
   const [removing, setRemoving] = useState<ChannelMember | null>(null);
-  const request = useSelector(selectRequestContext);
+  const request = useSelector(selectRequestContext, shallowEqual);
   const held = useSelector((s: RootState) => s.channel.members);
   // Rows still held from an earlier opening are another group's: its admin must not be taken.
   const [heldAtOpening] = useState(held);

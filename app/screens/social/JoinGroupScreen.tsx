@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   BusyOverlay,
@@ -34,7 +34,7 @@ const bold = (name: string | undefined) => `<B fontSize=17>${escapeMarkup(name ?
 /** "All Groups": every chat group of the campus, to join, leave or create. */
 export default function JoinGroupScreen() {
   const dispatch = useDispatch();
-  const request = useSelector(selectRequestContext);
+  const request = useSelector(selectRequestContext, shallowEqual);
   const userName = useSelector((s: RootState) => s.signup.user?.name ?? '');
   const channels = useSelector((s: RootState) => s.channel.channels);
   const joined = useSelector((s: RootState) => s.channel.joinedGroups);
