@@ -26,6 +26,7 @@ export interface GroupInfoScreenProps {
   route?: { params?: MessageScreenParams };
 }
 
+const NO_MEMBERS: ChannelMember[] = [];
 const bold = (name: string | undefined) => `<B fontSize=17>${escapeMarkup(name ?? '')}</B>`;
 
 /** A group's details, the viewer's mute switch, its members, and leaving it. */
@@ -41,7 +42,10 @@ export default function GroupInfoScreen({ route }: GroupInfoScreenProps) {
   const [exiting, setExiting] = useState(false);
   const [removing, setRemoving] = useState<ChannelMember | null>(null);
   const request = useSelector(selectRequestContext);
-  const members = useSelector((s: RootState) => s.channel.members);
+  const held = useSelector((s: RootState) => s.channel.members);
+  // Rows still held from an earlier opening are another group's: its admin must not be taken.
+  const [heldAtOpening] = useState(held);
+  const members = held === heldAtOpening ? NO_MEMBERS : held;
   const genre = useSelector((s: RootState) => s.channel.activeGroupDetails.genre);
   const removingUser = useSelector((s: RootState) => s.channel.removingUser);
   const { alert, show, close } = useScreenAlert<'Removing User'>();
