@@ -15,6 +15,7 @@ import {
   readStoredCredentials,
   ScreenAlertView,
   type StoredCredentials,
+  TextButton,
   ThemeVariables as T,
   useAndroidBackButton,
   useCallConfirm,
@@ -277,18 +278,19 @@ function FooterButton(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      style={[styles.footerButton, props.style, props.busy && styles.footerButtonBusy]}
+    <TextButton
+      label={props.label}
+      icon={
+        props.icon ? (
+          <Icon name={props.icon} size={20} color={T.$highlighted} style={styles.footerIcon} />
+        ) : null
+      }
       disabled={props.busy}
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.busy }}
-    >
-      {props.icon ? (
-        <Icon name={props.icon} size={20} color={T.$highlighted} style={styles.footerIcon} />
-      ) : null}
-      <Text style={styles.footerLabel}>{props.label}</Text>
-    </TouchableOpacity>
+      style={[styles.footerButton, props.style, props.busy && styles.footerButtonBusy]}
+      pressedStyle={styles.footerButtonPressed}
+      textStyle={styles.footerLabel}
+    />
   );
 }
 

@@ -42,6 +42,8 @@ export const VisitorApprovalStyles = StyleSheet.create({
   reject: { backgroundColor: T.$reject },
   approve: { backgroundColor: T.$approve },
   footerButtonBusy: { opacity: 0.5 },
+  // A pressed footer button fades, as it always has.
+  footerButtonPressed: { opacity: 0.2 },
   footerIcon: { marginRight: 8 },
   footerLabel: { fontSize: 17, color: T.$highlighted, ...Fonts.medium },
 });

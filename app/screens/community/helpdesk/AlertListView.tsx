@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { TextButton } from '../../../components';
 import { ignoreCloseRequest, useIgnoreBackKey } from '../../../components/modalBackKey';
 import { createThemedStyles, ThemeVariables } from '../../../components/theme';
 
@@ -35,14 +36,12 @@ export function AlertListView({ visible, listItems, onSelectedItem, onDimissed }
             {listItems.map((item, i) => (
               <Fragment key={`${i}-${item}`}>
                 {i > 0 && <View style={styles.separator} />}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item}
-                  style={styles.row}
+                <TextButton
+                  label={item}
                   onPress={() => onSelectedItem?.(item)}
-                >
-                  <Text style={styles.text}>{item}</Text>
-                </Pressable>
+                  style={styles.row}
+                  textStyle={styles.text}
+                />
               </Fragment>
             ))}
           </ScrollView>

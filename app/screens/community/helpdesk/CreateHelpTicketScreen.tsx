@@ -10,6 +10,7 @@ import {
   Icon,
   InfoView,
   ScreenAlertView,
+  TextButton,
   useAndroidBackButton,
   useRequestOutcome,
   useScreenAlert,
@@ -245,24 +246,28 @@ export default function CreateHelpTicketScreen({ route }: CreateHelpTicketScreen
               </Pressable>
             </View>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Attach a Photo"
-            style={styles.photoRow}
+          <TextButton
+            label="Attach a Photo"
+            icon={<Icon name="camera" color={ThemeVariables.$blue} />}
             onPress={chooseImageButtonClicked}
-          >
-            <Icon name="camera" color={ThemeVariables.$blue} />
-            <Text style={styles.photoText}>Attach a Photo</Text>
-          </Pressable>
+            style={styles.photoRow}
+            textStyle={styles.photoText}
+          />
           <Text style={styles.hint}>Attaching a photo helps admin team understand your issue better.</Text>
         </Pressable>
       </ScrollView>
       <View style={styles.buttons}>
-        <FooterButton label="Discard" colour={ThemeVariables.$reject} onPress={backButtonClicked} />
-        <FooterButton
+        <TextButton
+          label="Discard"
+          onPress={backButtonClicked}
+          style={[styles.footerButton, styles.discard]}
+          textStyle={styles.footerText}
+        />
+        <TextButton
           label="Submit"
-          colour={ThemeVariables.$approve}
           onPress={createHelpTicketButtonClicked}
+          style={[styles.footerButton, styles.submit]}
+          textStyle={styles.footerText}
         />
       </View>
       <PhotoSourceSheet
@@ -293,28 +298,13 @@ export default function CreateHelpTicketScreen({ route }: CreateHelpTicketScreen
 
 function KindButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+    <TextButton
+      label={label}
+      selected={chosen}
+      onPress={onPress}
       style={styles.kind}
-      onPress={onPress}
-    >
-      <Text style={[styles.kindText, chosen ? styles.kindChosen : styles.kindOther]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function FooterButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.footerButton, { backgroundColor: colour }]}
-      onPress={onPress}
-    >
-      <Text style={styles.footerText}>{label}</Text>
-    </Pressable>
+      textStyle={[styles.kindText, chosen ? styles.kindChosen : styles.kindOther]}
+    />
   );
 }
 
@@ -373,5 +363,7 @@ const styles = createThemedStyles({
   hint: { ...Fonts.regular, fontSize: 12, color: '$lightText', marginTop: 4 },
   buttons: { flexDirection: 'row' },
   footerButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  discard: { backgroundColor: '$reject' },
+  submit: { backgroundColor: '$approve' },
   footerText: { ...Fonts.medium, fontSize: 16, color: '$white' },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { TextButton } from '../../../components';
 import { ignoreCloseRequest, useIgnoreBackKey } from '../../../components/modalBackKey';
 import { createThemedStyles, Fonts } from '../../../components/theme';
 
@@ -16,9 +17,7 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
   useIgnoreBackKey(visible);
   if (!visible) return null;
   const option = (label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.option} onPress={onPress}>
-      <Text style={styles.optionText}>{label}</Text>
-    </Pressable>
+    <TextButton label={label} onPress={onPress} style={styles.option} textStyle={styles.optionText} />
   );
   return (
     <Modal transparent visible onRequestClose={ignoreCloseRequest}>

@@ -3,8 +3,10 @@
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ActionTypes } from '../../../core/actionTypes';
+import { Utils } from '../../../components/utils';
 import { scriptedClipboard } from '../../../platform/clipboard/testDouble';
 import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import MyVisitorsTab from './MyVisitorsTab';
@@ -137,6 +139,23 @@ describe('MyVisitorsTab', () => {
     });
     await waitFor(() => expect(of(ActionTypes.GET_INVITES_REQUEST)).toHaveLength(2));
     expect(of(ActionTypes.GET_INVITES_REQUEST)[1]).toMatchObject({ fromDate: undefined });
+  });
+
+  it.each([
+    ['a usable number', '9845012345', false, ['9845012345']],
+    ['too short a number', '12345', true, []],
+  ])('calls a visitor who has arrived with %s', (_case, mobile, disabled, dialled) => {
+    jest.replaceProperty(Platform, 'OS', 'android'); // dials without asking first
+    const dial = jest.spyOn(Utils, 'doCellularCallToNumber').mockImplementation(() => undefined);
+    try {
+      open([{ ...invited('r1', 'Ravi'), status: 300, mobile }]);
+      const call = screen.getByRole('button', { name: 'Call' });
+      expect(call.props.accessibilityState.disabled).toBe(disabled);
+      fireEvent.press(call);
+      expect(dial.mock.calls.map(([number]) => number)).toEqual(dialled);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('opens the gate pass for a visitor still inside, and shows the empty picture without rows', () => {

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, TextButton } from '../../../components';
 import { BlockingModal } from '../../../components/BlockingModal';
 import { type CalendarDay, MonthCalendar } from '../../../components/pickers';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
@@ -44,14 +44,13 @@ export function RangeCalendarPopup(props: RangeCalendarPopupProps) {
         />
         <View style={styles.buttons}>
           {(['OK', 'CLEAR'] as const).map((label) => (
-            <Pressable
+            <TextButton
               key={label}
-              accessibilityRole="button"
+              label={label}
               onPress={label === 'OK' ? props.onOk : props.onClear}
               style={styles.button}
-            >
-              <Text style={styles.buttonText}>{label}</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
           ))}
         </View>
       </View>

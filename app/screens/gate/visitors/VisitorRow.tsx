@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Icon, type IconName, PlaceholderImageView } from '../../../components';
+import { IconButton, type IconName, PlaceholderImageView } from '../../../components';
 import { createThemedStyles, Fonts, ThemeVariables } from '../../../components/theme';
 import { Utils } from '../../../components/utils';
 import type { VisitorInvite } from '../../../core/records';
@@ -43,20 +43,15 @@ function RowButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !!props.disabled }}
+    <IconButton
+      icon={props.icon}
+      label={props.label}
       disabled={props.disabled}
       onPress={props.onPress}
+      color={props.color}
+      disabledColor={ThemeVariables.$nonHighlightedDisabled}
       style={styles.button}
-    >
-      <Icon
-        name={props.icon}
-        size={24}
-        color={props.disabled ? ThemeVariables.$nonHighlightedDisabled : props.color}
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -193,5 +188,5 @@ const styles = createThemedStyles({
   invited: { ...Fonts.medium, fontSize: 13, color: '$approve', marginTop: 2 },
   warning: { ...Fonts.medium, fontSize: 13, color: '$reject', marginTop: 2 },
   buttons: { justifyContent: 'flex-start', alignItems: 'center' },
-  button: { width: 40, height: 36, justifyContent: 'center', alignItems: 'center' },
+  button: { width: 40, height: 36, minHeight: 36 },
 });
