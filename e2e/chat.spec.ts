@@ -182,3 +182,52 @@ test('chat switched off for the campus explains Social and asks nothing', async 
   await expect(page.getByText('Social is not enabled for your campus.')).toBeVisible();
   await expect(page.getByTestId('social-manage-group')).toHaveCount(0);
 });
+
+test('a resident creates a group, a neighbour joins it, and its admin removes him', async ({
+  page,
+  browser,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await page.getByTestId('social-manage-group').click();
+  const groups = page.getByTestId('join-group-screen');
+  await groups.getByTestId('join-group-add').click();
+  const dialog = page.getByTestId('create-group-dialog');
+  await dialog.getByTestId('create-group-submit').click();
+  await expect(dialog.getByText('*Group name is mandatory')).toBeVisible();
+  await dialog.getByTestId('create-group-name').fill('Tennis');
+  await dialog.getByTestId('create-group-description').fill('Saturdays at the court');
+  await dialog.getByTestId('create-group-submit').click();
+  const tennis = groups.getByTestId('campus-group-Tennis');
+  await expect(tennis).toContainText('Saturdays at the court');
+  await expect(tennis.getByRole('button')).toHaveCount(0);
+
+  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  const vikram = await other.newPage();
+  await openSocial(vikram, devServer, DEMO.neighbour);
+  await vikram.getByTestId('social-manage-group').click();
+  await vikram.getByTestId('join-Tennis').click();
+  await expect(vikram.getByTestId('social-group-Tennis')).toBeVisible();
+  await other.close();
+
+  await groups.getByTestId('join-group-back').click();
+  await openGroup(page, 'Tennis');
+  await expect(page.getByTestId('chat-notice').filter({ hasText: /^Vikram Shah.* joined$/ })).toBeVisible();
+  await page.getByTestId('group-chat-info').click();
+  const info = page.getByTestId('group-info-screen');
+  await expect(info.getByText('2 PARTICIPANTS')).toBeVisible();
+  await expect(info.getByText('Saturdays at the court')).toBeVisible();
+  await expect(info.getByTestId('member-Asha Rao')).toContainText('You');
+  await info.getByTestId('remove-Vikram Shah').click();
+  await expect(page.getByTestId('alertView')).toContainText(
+    'Are you sure you want to remove Vikram Shah from group ?',
+  );
+  await page.getByTestId('alertView.ok').click();
+  await expect(info.getByText('1 PARTICIPANTS')).toBeVisible();
+  await expect(info.getByTestId('member-Vikram Shah')).toHaveCount(0);
+
+  await info.getByTestId('group-info-back').click();
+  await expect(
+    page.getByTestId('chat-notice').filter({ hasText: /^Vikram Shah.* removed from group$/ }),
+  ).toBeVisible();
+});
