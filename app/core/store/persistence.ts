@@ -74,6 +74,7 @@ const progressFlags: Partial<Record<PersistedSliceKey, readonly string[]>> = {
     'updatingActiveGroupMessages',
     'removingUser',
     'deletingMessage',
+    'settingNotification',
   ],
   vendor: ['addingPreApprovedVendor', 'fetchingApprovedVendors'],
   payment: ['submittingAlreadyPaid'],

@@ -4,7 +4,7 @@ import { ActionTypes } from '../actionTypes';
 import { ActionCreators } from '../actions';
 import { EventBus } from '../eventBus';
 import { NavigationService } from '../navigationService';
-import { configInitialState, signupInitialState } from '../reducers';
+import { channelInitialState, configInitialState, signupInitialState } from '../reducers';
 import {
   createAppStore,
   persistBlacklist,
@@ -83,6 +83,7 @@ describe('persistence', () => {
       ...strays,
       'persist:signup': storedSignup,
       'persist:config': { ...configInitialState, fetchingCampusConfig: true, isManager: true },
+      'persist:channel': { ...channelInitialState, removingUser: true, settingNotification: true },
     });
     const { store } = createAppStore({ runSideEffects: false });
     const initial = store.getState();
@@ -98,6 +99,7 @@ describe('persistence', () => {
       updatingIVRNumber: false,
     });
     expect(state.config).toMatchObject({ isManager: true, fetchingCampusConfig: false });
+    expect(state.channel).toMatchObject({ removingUser: false, settingNotification: false });
   });
 
   it.each([

@@ -155,8 +155,12 @@ describe('the mute switch', () => {
 
     fireEvent(mute(), 'valueChange', false);
     expect(mute().props.value).toBe(false);
+    // A second flip while the change is out would be lost when the first one fails.
+    fireEvent(mute(), 'valueChange', true);
+    expect(mute().props.value).toBe(false);
     put({ type: T.SET_NOTIFICATION_FOR_MESSAGE_ERROR, result: { success: false } });
     expect(mute().props.value).toBe(true);
+    expect(mute().props.disabled).toBe(false);
     alertSays('Could not change the notifications of this group. Please try again later.');
     expect(
       of(T.SET_NOTIFICATION_FOR_MESSAGE_REQUEST).map((a) => [a.userId, a.channelId, a.notificationOn]),

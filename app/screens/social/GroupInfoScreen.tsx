@@ -48,6 +48,7 @@ export default function GroupInfoScreen({ route }: GroupInfoScreenProps) {
   const members = held === heldAtOpening ? NO_MEMBERS : held;
   const genre = useSelector((s: RootState) => s.channel.activeGroupDetails.genre);
   const removingUser = useSelector((s: RootState) => s.channel.removingUser);
+  const settingNotification = useSelector((s: RootState) => s.channel.settingNotification);
   const { alert, show, close } = useScreenAlert<'Removing User'>();
   const base = { token: request.token, campusId: request.campusId, channelId: params.channelId };
 
@@ -96,7 +97,9 @@ export default function GroupInfoScreen({ route }: GroupInfoScreenProps) {
       },
     },
   );
+  // One change at a time, so that a failure can turn the switch back to what the server holds.
   const flip = () => {
+    if (settingNotification) return;
     const next = !notificationOn;
     earlier.current = notificationOn;
     setNotificationOn(next);
@@ -195,6 +198,7 @@ export default function GroupInfoScreen({ route }: GroupInfoScreenProps) {
               <Text style={styles.label}>Mute Notifications :</Text>
               <Switch
                 value={!notificationOn}
+                disabled={settingNotification}
                 onValueChange={flip}
                 testID="group-info-mute"
                 accessibilityLabel="Mute Notifications"
