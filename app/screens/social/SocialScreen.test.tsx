@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ActionTypes as T } from '../../core/actionTypes';
 import { EventBus } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigationService';
 import type { JoinedGroup } from '../../core/records';
@@ -11,6 +12,16 @@ import { makeTestStore } from '../../testing/testStore';
 import { fakeNavigation, RESIDENT } from '../home/testing/homeStore';
 import SocialScreen from './SocialScreen';
 import { fakeChatSocket, withChat } from './testing/chatFixtures';
+
+const mockAppState = { listeners: new Set<(s: string) => void>() };
+jest.mock('../../platform/appState', () => ({
+  currentAppState: () => 'active',
+  addAppStateListener: (fn: (s: string) => void) => {
+    mockAppState.listeners.add(fn);
+    return () => mockAppState.listeners.delete(fn);
+  },
+}));
+const changeAppState = (next: string) => act(() => mockAppState.listeners.forEach((fn) => fn(next)));
 
 const group = (n: number, fields: Partial<JoinedGroup> = {}): JoinedGroup => ({
   _id: `j${n}`,
@@ -32,7 +43,8 @@ function open(joinedGroups: JoinedGroup[], campusConfig: object = { socialVersio
   NavigationService.setTopLevelNavigator({ navigate });
   const view = render(withChat(home, fakeNavigation(), socket, <SocialScreen />));
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  return { ...home, socket, sessions, navigate, view, wait };
+  const put = (action: object) => act(() => void home.store.dispatch(action as any));
+  return { ...home, socket, sessions, navigate, view, wait, put };
 }
 
 const rows = () =>
@@ -86,6 +98,22 @@ describe('the Social tab', () => {
     view.unmount();
     expect(socket.payloads('leave_group')).toEqual([{ roomId: 'u1', campusId: 'campus-1' }]);
     expect(socket.listeners('user_group_room')).toHaveLength(0);
+  });
+
+  it('starts chat when the campus switches it on, and again with one handler after the background', () => {
+    const { sessions, socket, wait, put } = open([], { socialVersion: 0 });
+    expect(sessions).toEqual(['close']);
+    put({ type: T.GET_CAMPUS_CONFIG_RESPONSE, result: { socialVersion: 1 } });
+    expect(sessions).toEqual(['close', 'initiate']);
+    wait(3000);
+    expect(socket.payloads('user_group_room')).toHaveLength(1);
+    changeAppState('background');
+    expect(socket.listeners('user_group_room')).toHaveLength(0);
+    changeAppState('active');
+    wait(3000);
+    expect(socket.payloads('user_group_room')).toHaveLength(2);
+    expect(socket.listeners('user_group_room')).toHaveLength(1);
+    expect(screen.getByTestId('social-manage-group')).toBeTruthy();
   });
 
   it('sorts three groups or more by their last message, newest first, and keeps the order of two', () => {
