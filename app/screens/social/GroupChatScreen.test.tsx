@@ -2,9 +2,10 @@
  * @jest-environment ./app/components/utils/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ActionTypes as T } from '../../core/actionTypes';
+import { scriptedClipboard } from '../../platform/clipboard/testDouble';
 import type { ChatMessage, JoinedGroup } from '../../core/records';
 import { makeTestStore, type StateOverrides } from '../../testing/testStore';
 import { fakeNavigation, RESIDENT } from '../home/testing/homeStore';
@@ -31,7 +32,8 @@ function open({
   const params = { channelName: 'Maple Residents', channelId: 'g1', notificationOn: true, joiningDate };
   const view = render(withChat(home, fakeNavigation(), socket, <GroupChatScreen route={{ params }} />));
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  return { ...home, socket, view, wait };
+  const put = (action: object) => act(() => void home.store.dispatch(action as any));
+  return { ...home, socket, view, wait, put };
 }
 
 /** The bubbles' texts from top to bottom: the oldest first. */
@@ -144,6 +146,44 @@ describe('the messages shown', () => {
     expect(screen.getAllByText('Vikram Shah (B - 202)')).toHaveLength(2);
     expect(screen.getByText('Meera Iyer (101)')).toBeTruthy();
     expect(screen.queryByText(/^Asha Rao/)).toBeNull();
+  });
+});
+
+describe('a long press', () => {
+  const options = () =>
+    within(screen.getByTestId('action-sheet'))
+      .getAllByRole('button')
+      .map((b) => (b.children[0] as any).props.children);
+  const longPress = (text: string) => fireEvent(screen.getByText(text), 'longPress');
+
+  it("copies anyone's message with a notice that closes itself, and deletes one's own at once", async () => {
+    const { wait, put, actions } = open({
+      stored: [chatMessage(2, { userId: 'u1', message: 'Mine' }), chatMessage(1, { message: 'Theirs' })],
+    });
+    wait(100);
+    longPress('Theirs');
+    expect(options()).toEqual(['Copy', 'Cancel']);
+    fireEvent.press(screen.getByText('Copy'));
+    await act(async () => {});
+    expect(scriptedClipboard.text).toBe('Theirs');
+    expect(screen.getByText('Message copied.')).toBeTruthy();
+    wait(4999);
+    expect(screen.queryByText('Message copied.')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Message copied.')).toBeNull();
+
+    longPress('Mine');
+    expect(options()).toEqual(['Copy', 'Delete', 'Cancel']);
+    fireEvent.press(screen.getByText('Delete'));
+    expect(actions.filter((a) => a.type === T.DELETE_MESSAGE_REQUEST)).toEqual([
+      { type: T.DELETE_MESSAGE_REQUEST, token: 'tok-1', messageId: 'm2', channelId: 'g1' },
+    ]);
+    expect(screen.getByText('Deleting message...')).toBeTruthy();
+    put({
+      type: T.DELETE_MESSAGE_RESPONSE,
+      result: { success: true, message: { _id: 'm2', systemMessage: true, message: 'Message_Deleted' } },
+    });
+    expect(bubbles()).toEqual(['Theirs', '🚫 You deleted this message.']);
   });
 });
 
