@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { DEMO } from '../dev-server/src/seed';
-import { findChromium } from './support/environment';
+import { BROWSER_ARGS, findChromium } from './support/environment';
 import { expect, test, type DevServer, type Page } from './support/fixtures';
 import { openAsSeededResident } from './support/session';
 
@@ -19,15 +19,7 @@ test.use({
   permissions: ['microphone'],
   launchOptions: {
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...MEDIA_FLAGS,
-    ],
+    args: [...BROWSER_ARGS, ...MEDIA_FLAGS],
   },
 });
 test.setTimeout(120_000);
@@ -116,6 +108,16 @@ async function vikramSeesAsha(vikram: Page) {
   await expect(vikram.getByTestId('call-name')).toHaveText(DEMO.resident.name);
 }
 
+/** Both residents' apps open, and Asha's call ringing on Vikram's; gives Vikram's page. */
+async function ashaRingsVikram(asha: Page, browser: Browser, devServer: DevServer) {
+  await openResident(asha, devServer, DEMO.resident);
+  const vikram = await neighbour(browser, devServer);
+  await openConnect(asha);
+  await ashaCallsVikram(asha, devServer);
+  await vikramSeesAsha(vikram);
+  return vikram;
+}
+
 const DURATION = /^\d\d:\d\d:\d\d$/;
 
 async function connected(...pages: Page[]) {
@@ -188,11 +190,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    await openResident(asha, devServer, DEMO.resident);
-    const vikram = await neighbour(browser, devServer);
-    await openConnect(asha);
-    await ashaCallsVikram(asha, devServer);
-    await vikramSeesAsha(vikram);
+    const vikram = await ashaRingsVikram(asha, browser, devServer);
     await vikram.getByLabel('Accept', { exact: true }).click();
     await connected(asha, vikram);
 
@@ -221,11 +219,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    await openResident(asha, devServer, DEMO.resident);
-    const vikram = await neighbour(browser, devServer);
-    await openConnect(asha);
-    await ashaCallsVikram(asha, devServer);
-    await vikramSeesAsha(vikram);
+    const vikram = await ashaRingsVikram(asha, browser, devServer);
     await vikram.getByLabel('End call', { exact: true }).click();
     await onConnectScreen(vikram);
     await onConnectScreen(asha);
@@ -237,11 +231,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    await openResident(asha, devServer, DEMO.resident);
-    const vikram = await neighbour(browser, devServer);
-    await openConnect(asha);
-    await ashaCallsVikram(asha, devServer);
-    await vikramSeesAsha(vikram);
+    const vikram = await ashaRingsVikram(asha, browser, devServer);
     await vikram.getByLabel('Accept', { exact: true }).click();
     await connected(asha, vikram);
 
@@ -269,11 +259,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    await openResident(asha, devServer, DEMO.resident);
-    const vikram = await neighbour(browser, devServer);
-    await openConnect(asha);
-    await ashaCallsVikram(asha, devServer);
-    await vikramSeesAsha(vikram);
+    const vikram = await ashaRingsVikram(asha, browser, devServer);
     const { channelName } = await lastCall(devServer);
     expect(await devServer.post('/__dev/signalling/drop', { room: channelName, side: 'callee' })).toEqual({
       success: true,

@@ -17,6 +17,16 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Chromium's flags for every browser test: no GPU, no traffic of its own. */
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's chromium (or CHROMIUM_PATH); never a downloaded browser. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

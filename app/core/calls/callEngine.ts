@@ -326,8 +326,6 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     dispose() {
       ports.audio.setForceSpeakerphoneOn(false);
       endRoutine(true, false);
-      stopTimers();
-      release();
       listeners.clear();
     },
   };
