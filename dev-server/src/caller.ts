@@ -23,3 +23,11 @@ export function residentOf(ctx: DevContext, req: DevRequest, flatId: unknown): S
   if (!lives) refuse('Not a resident of this flat');
   return user;
 }
+
+/** The user whose access token a socket sent in its handshake (`auth.token`), if any. */
+export function socketUser(ctx: DevContext, socket: { handshake: { auth?: unknown } }): SeedUser | undefined {
+  const auth = socket.handshake.auth;
+  const token =
+    typeof auth === 'object' && auth !== null ? (auth as Record<string, unknown>).token : undefined;
+  return typeof token === 'string' ? userByToken(ctx.state, token) : undefined;
+}
