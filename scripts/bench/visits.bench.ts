@@ -80,6 +80,7 @@ it('lists 200 visits', async () => {
     report({
       what: `visits list, ${DAYS * PER_DAY} rows: stand-in / bare node server`,
       unit: 'ms',
+      now: '4.16x',
       goal: 4,
       ...(await sideBySide(ROUNDS, side(base), side(bareBase))),
     });
