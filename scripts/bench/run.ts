@@ -46,11 +46,15 @@ function inProcessFigures(): Figure[] {
     },
   );
   if (run.status !== 0) throw new Error('the in-process rounds failed');
-  return fs
-    .readFileSync(out, 'utf8')
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as Figure);
+  return (
+    fs
+      .readFileSync(out, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line) as Figure)
+      // Jest picks the files' order by their earlier durations: one order for every run.
+      .sort((x, y) => x.what.localeCompare(y.what))
+  );
 }
 
 /** The perf kit (web-start.mjs and the baseline's source) beside the project. */
