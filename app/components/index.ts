@@ -17,7 +17,7 @@ export {
   useAndroidBackButton,
 } from './AndroidBackHandler';
 export { useIgnoreBackKey } from './modalBackKey';
-export { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewer';
+export { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewerOnDemand';
 
 // The screen kit: one of each, for every screen.
 export { BallSpinner } from './BallSpinner';

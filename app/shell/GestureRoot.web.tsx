@@ -1,5 +1,5 @@
-// In the browser the gesture library waits for the drawer's screens, which
-// bring their own gesture root, so the first screen loads without it.
+// In the browser the gesture library waits for the one widget that uses it,
+// which brings its own gesture root, so the screens load without it.
 import { View, type ViewProps } from 'react-native';
 
 export function GestureRoot(props: ViewProps) {

@@ -8,6 +8,7 @@ import { logEvent } from '../platform/analytics';
 import { BallSpinner } from '../components/BallSpinner';
 import { hasSession, selectSessionFields } from './session';
 import type { StackScreenNavigation } from '../core/routes';
+import { loadLaterScreens } from './navigation/laterScreen';
 
 export function handleDashboard(state: RootState, dispatch: AppDispatch): void {
   const fields = selectSessionFields(state);
@@ -23,6 +24,10 @@ export default function LoadingScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<StackScreenNavigation>();
+  useEffect(() => {
+    // A failure shows when a later screen draws.
+    loadLaterScreens().catch(() => undefined);
+  }, []);
   useEffect(() => {
     // Only while this screen is what shows: a screen opened meanwhile (the
     // Connect screen after a call, a link) keeps its place.

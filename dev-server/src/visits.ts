@@ -230,7 +230,10 @@ export function listVisits(ctx: DevContext, flatId: string, q: VisitQuery) {
     const [begin, end] = span(row);
     return begin < until && end >= from && wanted(statuses as number[] | undefined, row.status);
   };
-  const newestFirst = (a: Row, b: Row) => span(b)[0] - span(a)[0];
+  // Each row's start is read once, not on every comparison.
+  const withStart = (row: Row) => ({ row, start: span(row)[0] });
+  const newestFirst = (a: { start: number }, b: { start: number }) => b.start - a.start;
+  const unwrap = ({ row }: { row: Row }) => row;
   const visitors = [
     ...data.invitations.filter((i) => i.campusApartmentDetailsId === flatId).map((i) => ({ ...i }) as Row),
     ...gateData(ctx)
@@ -239,12 +242,16 @@ export function listVisits(ctx: DevContext, flatId: string, q: VisitQuery) {
     ...(data.seeded.get(flatId) ?? []),
   ]
     .filter(inRange)
-    .sort(newestFirst);
+    .map(withStart)
+    .sort(newestFirst)
+    .map(unwrap);
   const approvedVendors = data.preApprovals
     .filter((p) => p.campusApartmentDetailsId === flatId)
     .map(preApprovalRow)
     .filter(inRange)
-    .sort(newestFirst);
+    .map(withStart)
+    .sort(newestFirst)
+    .map(unwrap);
   return { visitors, approvedVendors };
 }
 

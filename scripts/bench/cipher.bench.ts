@@ -63,7 +63,7 @@ it('decrypts', async () => {
   await app();
   await node();
   report({
-    what: 'chat decryptText, 1,000 messages: app / node crypto',
+    what: 'chat decryptText, 1,000 messages: app / node crypto (run only with message encryption on)',
     unit: 'ms',
     goal: 4,
     ...(await sideBySide(ROUNDS, app, node)),

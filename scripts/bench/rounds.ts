@@ -7,6 +7,8 @@ import vm from 'node:vm';
 export interface Figure {
   what: string;
   unit: string;
+  /** The figure before the latest work on it, as a ratio ("1.97x"), when there is one. */
+  now?: string;
   goal: number;
   a: number[];
   b: number[];

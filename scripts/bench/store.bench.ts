@@ -34,7 +34,7 @@ const group = (i: number) => ({ _id: `g${i}`, name: `Group ${i}`, campusId: 'c1'
 
 async function figure(
   what: string,
-  goal: number,
+  [goal, now]: [number, string],
   make: () => Promise<{ dispatch(action: Action): unknown }>,
   makeBare: () => { dispatch(action: Action): unknown },
   action: (i: number, bare: boolean) => Action,
@@ -53,6 +53,7 @@ async function figure(
   report({
     what,
     unit: 'ms',
+    now,
     goal,
     ...(await sideBySide(
       ROUNDS,
@@ -63,13 +64,24 @@ async function figure(
 }
 
 it('dispatches', async () => {
-  await figure('10,000 no-op dispatches: app store / bare store', 3, appStore, bareStore, () => ({
-    type: 'BENCH_NO_OP',
-  }));
+  await figure(
+    '10,000 no-op dispatches: app store / bare store',
+    [2.5, '3.52x'],
+    appStore,
+    bareStore,
+    () => ({
+      type: 'BENCH_NO_OP',
+    }),
+  );
   // A group created on the campus joins the end of the stored list of groups.
-  await figure('10,000 list-append dispatches: app store / bare store', 2, appStore, bareStore, (i, bare) =>
-    bare
-      ? ({ type: 'append', item: group(i) } as Action)
-      : ({ type: ActionTypes.CREATE_GROUP_CHANNEL_RESPONSE, result: { Channel: group(i) } } as Action),
+  await figure(
+    '10,000 list-append dispatches: app store / bare store',
+    [2, '1.55x'],
+    appStore,
+    bareStore,
+    (i, bare) =>
+      bare
+        ? ({ type: 'append', item: group(i) } as Action)
+        : ({ type: ActionTypes.CREATE_GROUP_CHANNEL_RESPONSE, result: { Channel: group(i) } } as Action),
   );
 });

@@ -9,6 +9,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import {
   combineSlices,
@@ -165,6 +166,8 @@ export function createPersistConfig(
   return configs;
 }
 
+const sliceActionTypes: ReadonlySet<string> = new Set(Object.values(ActionTypes));
+
 /** The root reducer whose persisted slices are restored from and written to `storage`. */
 export function createPersistedRootReducer(storage: PersistStorage): Reducer<RootState, AppAction> {
   const configs = createPersistConfig(storage);
@@ -178,6 +181,9 @@ export function createPersistedRootReducer(storage: PersistStorage): Reducer<Roo
   return (state, action) => {
     // The library's own actions (and the first fold) go through its wrappers whole.
     bookkeeping.action = state === undefined || action.type.startsWith('persist/') ? action : null;
+    // The slices match on these values only: any other action (a navigator's
+    // own, a library's) would walk every slice to change nothing.
+    if (bookkeeping.action === null && !sliceActionTypes.has(action.type)) return state as RootState;
     return root(state, action);
   };
 }

@@ -160,6 +160,16 @@ describe('persistence', () => {
     expect((signup as unknown as { extra: unknown }).extra).toEqual({ kept: true });
   });
 
+  it('keeps the whole state as it is for an action of a type no slice knows', async () => {
+    const { store } = createAppStore({ runSideEffects: false });
+    await restored(store, memoryStorage().storage);
+    const before = store.getState();
+    for (const type of ['Navigation/BACK', 'constructor', 'toString']) {
+      store.dispatch({ type } as never);
+      expect(store.getState()).toBe(before);
+    }
+  });
+
   it('writes the initial values over the stored copies on logout', async () => {
     const { store } = createAppStore({ runSideEffects: false });
     const { storage, data } = memoryStorage();

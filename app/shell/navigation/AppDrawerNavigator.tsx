@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../GestureRoot';
 import DashTabNavigator from './DashTabNavigator';
 import { type AppDrawerParamList, DRAWER_ROUTES } from '../../core/routes';
 import { drawerScreens, SideMenuComponent } from './screens';
@@ -19,10 +19,11 @@ const drawerComponents = Object.fromEntries(
   ]),
 ) as Record<keyof AppDrawerParamList, React.ComponentType<any>>;
 
-// Its own gesture root: in the browser the app's root has none (GestureRoot.web).
+// A gesture root of its own on a phone; in the browser the drawer needs none,
+// and the one widget that does brings its own.
 export default function AppDrawerNavigator() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         initialRouteName="Dash"
         drawerContent={SideMenu ? (props) => <SideMenu {...props} /> : undefined}
@@ -32,7 +33,7 @@ export default function AppDrawerNavigator() {
           <Drawer.Screen key={name} name={name} component={drawerComponents[name]} />
         ))}
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

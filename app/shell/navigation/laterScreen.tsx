@@ -7,6 +7,11 @@ import type * as Later from './laterScreens';
 
 export type PickLater = (later: typeof Later) => ComponentType<any>;
 
+/** Nothing to fetch on a phone; reading the modules early would only hold up the loading screen. */
+export function loadLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function laterScreen(pick: PickLater): ComponentType<any> {
   return function LaterScreen(props: object) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw

@@ -153,3 +153,38 @@ it('filters by the days and the statuses sent', async () => {
   );
   expect(await list({ fromDate: 'soon' })).toMatchObject({ success: false });
 });
+
+it('lists the newest start first, rows that start together in the order they were made', async () => {
+  const made: string[] = [];
+  // Days apart, made out of order, three guests a day.
+  for (const day of ['2031-03-02', '2031-03-05', '2031-03-01', '2031-03-04']) {
+    const names = [1, 2, 3].map((n) => `${day} guest ${n}`);
+    made.push(...names);
+    await call(
+      'POST',
+      '/createInvites',
+      {
+        campusId: ids.campus,
+        apartmentId: ids.flatA101,
+        validForHours: 4,
+        startDate: `${day}T00:00:00+05:30`,
+        Invites: names.map((inviteeName) => ({
+          inviteeMobileNo: '9845012345',
+          inviteeName,
+          expectedGuests: 1,
+        })),
+      },
+      DEMO.resident.token,
+    );
+  }
+  const listed = (
+    await list({ fromDate: '2031-03-01T00:00:00.000Z', toDate: '2031-03-05T00:00:00.000Z' })
+  ).visitors.map((v: { name: string }) => v.name);
+  const byDay = (day: string) => made.filter((name) => name.startsWith(day));
+  expect(listed).toEqual([
+    ...byDay('2031-03-05'),
+    ...byDay('2031-03-04'),
+    ...byDay('2031-03-02'),
+    ...byDay('2031-03-01'),
+  ]);
+});
