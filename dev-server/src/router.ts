@@ -166,6 +166,8 @@ export function send(res: ServerResponse, out: DevReply, cors = true) {
     res.writeHead(out.status ?? 200, {
       ...corsHeaders,
       'Content-Type': out.contentType ?? 'application/octet-stream',
+      // Bytes are only ever what their type says, never a page a browser guesses.
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'max-age=3600',
     });
     res.end(out.body);
