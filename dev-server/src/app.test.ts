@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import { DEFAULT_SETTINGS } from '../../app/core/config/readSettings.js';
 import { startDevServer, type RunningDevServer } from './app';
+import { DEMO } from './seed';
 
 let server: RunningDevServer;
 let base: string;
@@ -183,6 +184,28 @@ describe('what the stand-in takes in', () => {
     const r = await call('GET', '/__dev/requests');
     expect(r.status).toBe(200);
     expect(r.json.requests.map((q: { body: unknown }) => q.body)).toEqual([undefined, { a: 1 }]);
+  });
+
+  const deepList = '['.repeat(20000) + ']'.repeat(20000);
+  it.each([
+    ['a deeply nested answer to a visitor', '/updateUserResponse', `{"userResponse":${deepList}}`],
+    ['a deeply nested contact status', '/contact/list', `{"campusId":"c1","status":${deepList}}`],
+    ['a deeply nested mobile number to a control', '/__dev/approve', `{"mobile":${deepList}}`],
+    ['a deeply nested caller to a control', '/__dev/call/ring', `{"from":${deepList},"to":"x"}`],
+    [
+      'a phone number with half a character',
+      '/__store/open/admin/customer/jugnoo/add',
+      '{"api_key":"dev-store-key","email":"a@b.in","phone_no":"98765\\ud800"}',
+    ],
+  ])('refuses %s as a bad request and keeps running', async (_case, path, body) => {
+    const res = await fetch(base + path, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/json', 'x-access-token': DEMO.resident.token },
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ success: false });
+    expect((await call('GET', '/__dev/health')).json).toEqual({ success: true, status: 'ok' });
   });
 
   it.each([

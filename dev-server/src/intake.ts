@@ -21,7 +21,7 @@ export function announcedSize(req: IncomingMessage): number | undefined {
 }
 
 export const MAX_RECORDED = 500;
-const MAX_DEPTH = 64;
+export const MAX_DEPTH = 64;
 
 /** Nesting depth of a parsed body, counted without recursion. */
 export function depthOf(value: unknown): number {
@@ -35,6 +35,25 @@ export function depthOf(value: unknown): number {
     for (const child of Object.values(v)) stack.push([child, depth + 1]);
   }
   return deepest;
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a parsed body holds a text (or a key) with half of a character, which no text routine takes. */
+export function hasBrokenText(value: unknown): boolean {
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (typeof v === 'string') {
+      if (LONE_SURROGATE.test(v)) return true;
+    } else if (typeof v === 'object' && v !== null) {
+      for (const [key, child] of Object.entries(v)) {
+        if (LONE_SURROGATE.test(key)) return true;
+        stack.push(child);
+      }
+    }
+  }
+  return false;
 }
 
 /** Keeps the newest requests; a body too deeply nested to show is kept as its text only. */
