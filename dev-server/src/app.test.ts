@@ -213,7 +213,19 @@ describe('what the stand-in takes in', () => {
     ['a page without an origin of its own', { Origin: 'null' }, 403],
     ['a page of this host', { Origin: 'http://127.0.0.1:1' }, 200],
     ['a tool without an origin', {}, 200],
-  ])('the controls answer %s with %i, never with CORS headers', async (_label, headers, status) => {
+    [
+      'a page under a name rebound to this host',
+      { Host: 'evil.example:PORT', Origin: 'http://evil.example:PORT' },
+      403,
+    ],
+    ['a tool naming another host', { Host: 'evil.example:PORT' }, 403],
+    ['a tool naming this host on another port', { Host: '127.0.0.1:1' }, 403],
+    ['a page of localhost', { Host: 'localhost:PORT', Origin: 'http://localhost:8081' }, 200],
+    ['a tool reaching [::1]', { Host: '[::1]:PORT' }, 200],
+  ])('the controls answer %s with %i, never with CORS headers', async (_label, given, status) => {
+    const headers = Object.fromEntries(
+      Object.entries(given).map(([k, v]) => [k, v.replace('PORT', String(server.port))]),
+    );
     const r = await raw('GET', '/__dev/health', headers);
     expect(r.status).toBe(status);
     expect(r.headers['access-control-allow-origin']).toBeUndefined();

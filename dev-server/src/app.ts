@@ -73,9 +73,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
     send(res, { status, body: { success: false, message } }, !isDevPath(pathOf(req)));
   };
 
+  let port = 0; // known once listening; no request comes before
   const server = http.createServer((req, res) => {
     const path = pathOf(req);
-    if (isDevPath(path) && fromAnotherSite(req)) {
+    if (isDevPath(path) && fromAnotherSite(req, port)) {
       refuseEarly(req, res, 403, 'The development controls answer no other site');
       return;
     }
@@ -153,7 +154,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
       s.once('error', reject);
       s.listen(port, host, () => resolve((s.address() as AddressInfo).port));
     });
-  const port = await listen(server, opts.port ?? opts.settings.PORT);
+  port = await listen(server, opts.port ?? opts.settings.PORT);
   const socketPort = await listen(socketHttp, opts.socketPort ?? opts.settings.SIGNALING_PORT);
 
   return {

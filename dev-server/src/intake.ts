@@ -65,17 +65,23 @@ export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): v
 
 export const isDevPath = (path: string) => path.startsWith('/__dev/');
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /**
  * A control request made by a page of another site (its browser names the
- * page's origin): refused, so that no web page can read tokens or OTPs.
- * Tools such as curl send no origin.
+ * page's origin), or reaching this server under another host name, as a
+ * name rebound to 127.0.0.1 would: refused, so that no web page can read
+ * tokens or OTPs. Tools such as curl send no origin.
  */
-export function fromAnotherSite(req: IncomingMessage): boolean {
+export function fromAnotherSite(req: IncomingMessage, port: number): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const colon = host.lastIndexOf(':');
+  const hostname = host.slice(0, colon);
+  if (colon < 0 || !LOOPBACK_NAMES.has(hostname) || host.slice(colon + 1) !== String(port)) return true;
   const origin = req.headers.origin;
   if (origin === undefined) return false;
-  const host = (req.headers.host ?? '').replace(/:\d+$/, '');
   try {
-    return new URL(origin).hostname !== host;
+    return new URL(origin).hostname !== hostname;
   } catch {
     return true;
   }
