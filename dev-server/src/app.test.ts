@@ -155,6 +155,15 @@ describe('what the stand-in takes in', () => {
     expect(r.status).toBe(413);
   });
 
+  it('a fetch sending too large a body reads the whole refusal, run after run', async () => {
+    const body = Buffer.alloc(4 * 1024 * 1024, 32);
+    for (let run = 0; run < 8; run++) {
+      const res = await fetch(`${base}/user/addFamilyMember`, { method: 'POST', body, headers: json });
+      expect(res.status).toBe(413);
+      expect(await res.json()).toMatchObject({ success: false, message: 'Request body too large' });
+    }
+  });
+
   it('takes an upload up to 12 MB, and refuses one above', async () => {
     const big = Buffer.from(JSON.stringify({ image: 'x'.repeat(2 * 1024 * 1024) }));
     const taken = await raw('POST', '/s3/upload', { ...json, 'Content-Length': big.length }, big);

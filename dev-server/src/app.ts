@@ -11,6 +11,8 @@ import { routeModules } from './routes';
 import { createState, type State } from './state';
 
 const MAX_SOCKET_MESSAGE = 15 * 1024 * 1024; // pictures travel as Base64 in JSON
+/** How long a refused body may go on arriving after the answer. */
+const LINGER_MS = 5000;
 
 export interface DevServerOptions {
   settings: Settings;
@@ -61,15 +63,20 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
   };
   for (const m of routeModules) m.register(ctx);
 
-  // Answers at once and stops reading: the rest of the body is never taken in.
+  // Answers at once; the rest of the body is read and dropped, never kept.
+  // Closing with bytes still unread would reset the connection, and the reset
+  // can overtake the answer, so the connection closes only when the sender
+  // keeps sending for too long after it.
   const refuseEarly = (
     req: http.IncomingMessage,
     res: http.ServerResponse,
     status: number,
     message: string,
   ) => {
-    res.setHeader('Connection', 'close');
-    res.on('finish', () => req.destroy());
+    req.resume();
+    const linger = setTimeout(() => req.destroy(), LINGER_MS).unref();
+    req.once('end', () => clearTimeout(linger));
+    req.once('close', () => clearTimeout(linger));
     send(res, { status, body: { success: false, message } }, !isDevPath(pathOf(req)));
   };
 
@@ -102,7 +109,6 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
       }
       tooBig = true;
       chunks.length = 0;
-      req.pause();
       refuseEarly(req, res, 413, 'Request body too large');
     });
     req.on('error', () => res.destroy());
