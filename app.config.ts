@@ -41,6 +41,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       'expo-image',
       'expo-contacts',
+      // An iPhone keeps a copy of each shot; Android asks for pictures only.
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for notices, tickets and receipts.',
+          savePhotosPermission: 'Allow $(PRODUCT_NAME) to keep the pictures you take in your photo library.',
+          granularPermissions: ['photo'],
+        },
+      ],
       // react-native-webrtc in a development build; react-native-incall-manager needs no plugin.
       ['@config-plugins/react-native-webrtc', { microphonePermission: MICROPHONE_PERMISSION }],
     ],

@@ -120,3 +120,17 @@ test('only the first ten active contacts show', async ({ page, devServer }) => {
   await expect(list.getByText('Old Caretaker')).toHaveCount(0);
   await expect(list.getByText('Helpline 9', { exact: true })).toHaveCount(0);
 });
+
+test('the help row opens the help page at its fixed path on the product site', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openFromMenu(page, 'Notification Settings', 'notification-settings-screen');
+  await page.getByLabel('Open Notification Help Center').click();
+  await expect(page.getByTestId('web-screen-title')).toHaveText('Notification Help Center');
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${devServer.url}/app-notification-helper/`);
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Notification Help Center' }),
+  ).toBeVisible();
+});

@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import { DEFAULT_SETTINGS } from '../../app/core/config/readSettings.js';
 import { startDevServer, type RunningDevServer } from './app';
+import { DEMO } from './seed';
 
 let server: RunningDevServer;
 let base: string;
@@ -154,6 +155,15 @@ describe('what the stand-in takes in', () => {
     expect(r.status).toBe(413);
   });
 
+  it('a fetch sending too large a body reads the whole refusal, run after run', async () => {
+    const body = Buffer.alloc(4 * 1024 * 1024, 32);
+    for (let run = 0; run < 8; run++) {
+      const res = await fetch(`${base}/user/addFamilyMember`, { method: 'POST', body, headers: json });
+      expect(res.status).toBe(413);
+      expect(await res.json()).toMatchObject({ success: false, message: 'Request body too large' });
+    }
+  });
+
   it('takes an upload up to 12 MB, and refuses one above', async () => {
     const big = Buffer.from(JSON.stringify({ image: 'x'.repeat(2 * 1024 * 1024) }));
     const taken = await raw('POST', '/s3/upload', { ...json, 'Content-Length': big.length }, big);
@@ -185,12 +195,46 @@ describe('what the stand-in takes in', () => {
     expect(r.json.requests.map((q: { body: unknown }) => q.body)).toEqual([undefined, { a: 1 }]);
   });
 
+  const deepList = '['.repeat(20000) + ']'.repeat(20000);
+  it.each([
+    ['a deeply nested answer to a visitor', '/updateUserResponse', `{"userResponse":${deepList}}`],
+    ['a deeply nested contact status', '/contact/list', `{"campusId":"c1","status":${deepList}}`],
+    ['a deeply nested mobile number to a control', '/__dev/approve', `{"mobile":${deepList}}`],
+    ['a deeply nested caller to a control', '/__dev/call/ring', `{"from":${deepList},"to":"x"}`],
+    [
+      'a phone number with half a character',
+      '/__store/open/admin/customer/jugnoo/add',
+      '{"api_key":"dev-store-key","email":"a@b.in","phone_no":"98765\\ud800"}',
+    ],
+  ])('refuses %s as a bad request and keeps running', async (_case, path, body) => {
+    const res = await fetch(base + path, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/json', 'x-access-token': DEMO.resident.token },
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ success: false });
+    expect((await call('GET', '/__dev/health')).json).toEqual({ success: true, status: 'ok' });
+  });
+
   it.each([
     ['a page of another site', { Origin: 'http://evil.example' }, 403],
     ['a page without an origin of its own', { Origin: 'null' }, 403],
     ['a page of this host', { Origin: 'http://127.0.0.1:1' }, 200],
     ['a tool without an origin', {}, 200],
-  ])('the controls answer %s with %i, never with CORS headers', async (_label, headers, status) => {
+    [
+      'a page under a name rebound to this host',
+      { Host: 'evil.example:PORT', Origin: 'http://evil.example:PORT' },
+      403,
+    ],
+    ['a tool naming another host', { Host: 'evil.example:PORT' }, 403],
+    ['a tool naming this host on another port', { Host: '127.0.0.1:1' }, 403],
+    ['a page of localhost', { Host: 'localhost:PORT', Origin: 'http://localhost:8081' }, 200],
+    ['a tool reaching [::1]', { Host: '[::1]:PORT' }, 200],
+  ])('the controls answer %s with %i, never with CORS headers', async (_label, given, status) => {
+    const headers = Object.fromEntries(
+      Object.entries(given).map(([k, v]) => [k, v.replace('PORT', String(server.port))]),
+    );
     const r = await raw('GET', '/__dev/health', headers);
     expect(r.status).toBe(status);
     expect(r.headers['access-control-allow-origin']).toBeUndefined();

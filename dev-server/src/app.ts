@@ -11,6 +11,8 @@ import { routeModules } from './routes';
 import { createState, type State } from './state';
 
 const MAX_SOCKET_MESSAGE = 15 * 1024 * 1024; // pictures travel as Base64 in JSON
+/** How long a refused body may go on arriving after the answer. */
+const LINGER_MS = 5000;
 
 export interface DevServerOptions {
   settings: Settings;
@@ -61,21 +63,27 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
   };
   for (const m of routeModules) m.register(ctx);
 
-  // Answers at once and stops reading: the rest of the body is never taken in.
+  // Answers at once; the rest of the body is read and dropped, never kept.
+  // Closing with bytes still unread would reset the connection, and the reset
+  // can overtake the answer, so the connection closes only when the sender
+  // keeps sending for too long after it.
   const refuseEarly = (
     req: http.IncomingMessage,
     res: http.ServerResponse,
     status: number,
     message: string,
   ) => {
-    res.setHeader('Connection', 'close');
-    res.on('finish', () => req.destroy());
+    req.resume();
+    const linger = setTimeout(() => req.destroy(), LINGER_MS).unref();
+    req.once('end', () => clearTimeout(linger));
+    req.once('close', () => clearTimeout(linger));
     send(res, { status, body: { success: false, message } }, !isDevPath(pathOf(req)));
   };
 
+  let port = 0; // known once listening; no request comes before
   const server = http.createServer((req, res) => {
     const path = pathOf(req);
-    if (isDevPath(path) && fromAnotherSite(req)) {
+    if (isDevPath(path) && fromAnotherSite(req, port)) {
       refuseEarly(req, res, 403, 'The development controls answer no other site');
       return;
     }
@@ -101,7 +109,6 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
       }
       tooBig = true;
       chunks.length = 0;
-      req.pause();
       refuseEarly(req, res, 413, 'Request body too large');
     });
     req.on('error', () => res.destroy());
@@ -153,7 +160,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<RunningDev
       s.once('error', reject);
       s.listen(port, host, () => resolve((s.address() as AddressInfo).port));
     });
-  const port = await listen(server, opts.port ?? opts.settings.PORT);
+  port = await listen(server, opts.port ?? opts.settings.PORT);
   const socketPort = await listen(socketHttp, opts.socketPort ?? opts.settings.SIGNALING_PORT);
 
   return {

@@ -21,7 +21,7 @@ export function announcedSize(req: IncomingMessage): number | undefined {
 }
 
 export const MAX_RECORDED = 500;
-const MAX_DEPTH = 64;
+export const MAX_DEPTH = 64;
 
 /** Nesting depth of a parsed body, counted without recursion. */
 export function depthOf(value: unknown): number {
@@ -37,6 +37,25 @@ export function depthOf(value: unknown): number {
   return deepest;
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a parsed body holds a text (or a key) with half of a character, which no text routine takes. */
+export function hasBrokenText(value: unknown): boolean {
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (typeof v === 'string') {
+      if (LONE_SURROGATE.test(v)) return true;
+    } else if (typeof v === 'object' && v !== null) {
+      for (const [key, child] of Object.entries(v)) {
+        if (LONE_SURROGATE.test(key)) return true;
+        stack.push(child);
+      }
+    }
+  }
+  return false;
+}
+
 /** Keeps the newest requests; a body too deeply nested to show is kept as its text only. */
 export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): void {
   const body = depthOf(entry.body) > MAX_DEPTH ? undefined : entry.body;
@@ -46,17 +65,23 @@ export function recordRequest(log: RecordedRequest[], entry: RecordedRequest): v
 
 export const isDevPath = (path: string) => path.startsWith('/__dev/');
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /**
  * A control request made by a page of another site (its browser names the
- * page's origin): refused, so that no web page can read tokens or OTPs.
- * Tools such as curl send no origin.
+ * page's origin), or reaching this server under another host name, as a
+ * name rebound to 127.0.0.1 would: refused, so that no web page can read
+ * tokens or OTPs. Tools such as curl send no origin.
  */
-export function fromAnotherSite(req: IncomingMessage): boolean {
+export function fromAnotherSite(req: IncomingMessage, port: number): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const colon = host.lastIndexOf(':');
+  const hostname = host.slice(0, colon);
+  if (colon < 0 || !LOOPBACK_NAMES.has(hostname) || host.slice(colon + 1) !== String(port)) return true;
   const origin = req.headers.origin;
   if (origin === undefined) return false;
-  const host = (req.headers.host ?? '').replace(/:\d+$/, '');
   try {
-    return new URL(origin).hostname !== host;
+    return new URL(origin).hostname !== hostname;
   } catch {
     return true;
   }

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { depthOf, hasBrokenText, MAX_DEPTH } from './intake';
+
 export interface DevRequest {
   method: string;
   path: string;
@@ -131,7 +133,12 @@ export class Router {
     };
     const found = this.match(devReq.method, devReq.path);
     let out: DevReply;
-    if (!found) {
+    // Such bodies would break the handlers' own text and list routines.
+    if (bodyIsJson && depthOf(body) > MAX_DEPTH) {
+      out = reply({ success: false, message: 'Request body nested too deeply' }, 400);
+    } else if (bodyIsJson && hasBrokenText(body)) {
+      out = reply({ success: false, message: 'Request body holds a broken text' }, 400);
+    } else if (!found) {
       out = reply({ success: false, message: `No such operation: ${devReq.method} ${devReq.path}` }, 404);
     } else {
       devReq.params = found.params;
@@ -166,6 +173,8 @@ export function send(res: ServerResponse, out: DevReply, cors = true) {
     res.writeHead(out.status ?? 200, {
       ...corsHeaders,
       'Content-Type': out.contentType ?? 'application/octet-stream',
+      // Bytes are only ever what their type says, never a page a browser guesses.
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'max-age=3600',
     });
     res.end(out.body);

@@ -64,7 +64,7 @@ export function exportWeb(outDir: string, apiPort: number, socketPort: number): 
       SIGNALING_PORT: String(socketPort),
       // The pages and the outside store that the stand-in serves itself.
       FAQ_URL: `http://127.0.0.1:${apiPort}/__pages/faq`,
-      NOTIFICATION_HELP_URL: `http://127.0.0.1:${apiPort}/__pages/notification-help`,
+      PRODUCT_SITE_URL: `http://127.0.0.1:${apiPort}`,
       STORE_SERVICE_BASE_URL: `http://127.0.0.1:${apiPort}/__store`,
     },
   });

@@ -14,7 +14,8 @@ export interface Settings {
   CLIENT_NAME: string;
   SUPPORT_MAIL: string;
   FAQ_URL: string;
-  NOTIFICATION_HELP_URL: string;
+  /** The product web site, whose pages (the notification help) lie at fixed paths. */
+  PRODUCT_SITE_URL: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
   /** The relay host of calls, for STUN and TURN alike. */

@@ -18,7 +18,7 @@ const DEFAULT_SETTINGS = Object.freeze({
   CLIENT_NAME: 'HavenRook',
   SUPPORT_MAIL: 'support@havenrook.test',
   FAQ_URL: 'http://127.0.0.1:8080/__pages/faq',
-  NOTIFICATION_HELP_URL: 'http://127.0.0.1:8080/__pages/notification-help',
+  PRODUCT_SITE_URL: 'http://127.0.0.1:8080',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.havenrook.residents',
   APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
   TURN_HOST: '127.0.0.1',
@@ -31,9 +31,9 @@ const DEFAULT_SETTINGS = Object.freeze({
 const ON_THE_SERVER = Object.freeze({
   STORE_SERVICE_BASE_URL: '/__store',
   FAQ_URL: '/__pages/faq',
-  NOTIFICATION_HELP_URL: '/__pages/notification-help',
+  PRODUCT_SITE_URL: '',
 });
-const ADDRESSES = ['SIGNALING_HOST', 'STORE_SERVICE_BASE_URL', 'FAQ_URL', 'NOTIFICATION_HELP_URL'];
+const ADDRESSES = ['SIGNALING_HOST', 'STORE_SERVICE_BASE_URL', 'FAQ_URL', 'PRODUCT_SITE_URL'];
 
 function parseBoolean(text, name) {
   const t = text.trim().toLowerCase();

@@ -43,7 +43,7 @@ describe('readSettings', () => {
   it("moves the server's own addresses with its port", () => {
     expect(readSettings({ PORT: '18080' })).toMatchObject({
       FAQ_URL: 'http://127.0.0.1:18080/__pages/faq',
-      NOTIFICATION_HELP_URL: 'http://127.0.0.1:18080/__pages/notification-help',
+      PRODUCT_SITE_URL: 'http://127.0.0.1:18080',
       STORE_SERVICE_BASE_URL: 'http://127.0.0.1:18080/__store',
     });
   });
@@ -53,12 +53,7 @@ describe('readSettings', () => {
     ['the development values', { ...example, SSL: 'true' }],
   ])('with SSL on, every address is a secure one: %s', (_label, env) => {
     const s = readSettings(env);
-    for (const key of [
-      'SIGNALING_HOST',
-      'STORE_SERVICE_BASE_URL',
-      'FAQ_URL',
-      'NOTIFICATION_HELP_URL',
-    ] as const) {
+    for (const key of ['SIGNALING_HOST', 'STORE_SERVICE_BASE_URL', 'FAQ_URL', 'PRODUCT_SITE_URL'] as const) {
       expect([key, s[key]]).toEqual([key, expect.stringMatching(/^https:\/\//)]);
     }
   });

@@ -6,5 +6,5 @@ import type { CameraFacility } from './types';
 export type { CameraFacility, PictureOptions, TakenPicture } from './types';
 
 export const camera: CameraFacility = {
-  takePicture: ({ withBase64 = false }) => chooseImageFile(true, withBase64),
+  takePicture: (options) => chooseImageFile(true, options),
 };

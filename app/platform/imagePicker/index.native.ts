@@ -1,19 +1,22 @@
 import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
+import { pictureFromResult } from '../camera/pictureFromResult.native';
 import { log } from '../log';
 import type { ImagePickerFacility } from './types';
 
 export type { ImagePickerFacility, LibraryOptions, PickedPicture } from './types';
 
 export const imagePicker: ImagePickerFacility = {
-  async pickFromLibrary({ quality, withBase64 = false }) {
+  async pickFromLibrary(options) {
     try {
       const permission = await requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return null;
-      const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: withBase64 });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset?.uri) return null;
-      return { uri: asset.uri, ...(asset.base64 ? { base64: asset.base64 } : {}) };
+      const result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: options.quality,
+        base64: options.withBase64 ?? false,
+      });
+      return await pictureFromResult(result, options);
     } catch (error) {
       log.warn('Photo library failed', String(error));
       return null;

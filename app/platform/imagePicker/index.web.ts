@@ -5,5 +5,5 @@ import type { ImagePickerFacility } from './types';
 export type { ImagePickerFacility, LibraryOptions, PickedPicture } from './types';
 
 export const imagePicker: ImagePickerFacility = {
-  pickFromLibrary: ({ withBase64 = false }) => chooseImageFile(false, withBase64),
+  pickFromLibrary: (options) => chooseImageFile(false, options),
 };

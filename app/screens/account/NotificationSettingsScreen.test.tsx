@@ -105,7 +105,7 @@ it('asks for a test push, opens the help page and goes home', () => {
   ]);
   fireEvent.press(screen.getByLabelText('Open Notification Help Center'));
   expect(s.navigation.navigate).toHaveBeenCalledWith('WebScreen', {
-    webURL: expect.any(String),
+    webURL: 'http://127.0.0.1:8080/app-notification-helper/',
     heading: 'Notification Help Center',
   });
   fireEvent.press(screen.getByLabelText('Home'));

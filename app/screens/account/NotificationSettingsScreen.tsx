@@ -24,6 +24,10 @@ import type { RootState } from '../../core/store';
 type SwitchName = keyof SettingSwitches;
 type Switches = Record<SwitchName, boolean>;
 
+// The help page's path on the product web site is fixed; the site is a setting.
+const NOTIFICATION_HELP_PATH = '/app-notification-helper/';
+const notificationHelpUrl = () => settings.PRODUCT_SITE_URL.replace(/\/+$/, '') + NOTIFICATION_HELP_PATH;
+
 const SWITCHES: readonly { name: SwitchName; title: string; subtitle: string; headingBefore?: string }[] = [
   {
     name: 'visitorApprovalNotification',
@@ -129,7 +133,7 @@ export default function NotificationSettingsScreen() {
   };
   const notificationissueButtonClicked = () =>
     navigation.navigate('WebScreen', {
-      webURL: settings.NOTIFICATION_HELP_URL,
+      webURL: notificationHelpUrl(),
       heading: 'Notification Help Center',
     });
 

@@ -2,7 +2,7 @@
 // loading screen: shell tests then depend on no feature screen.
 // Use: jest.mock('<path>/navigation/screens', () => jest.requireActual('<path>/testing/placeholderScreens'));
 // and the same for '<path>/navigation/firstScreens'.
-import { createPlaceholderScreen } from '../../screens/placeholders';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 import LoadingScreen from '../LoadingScreen';
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../../core/routes';
 

@@ -117,7 +117,8 @@ export function register(ctx: DevContext) {
     page('Frequently asked questions', 'How do I invite a guest? Open Pre-approve Entry and share the code.'),
   );
 
-  router.get('/__pages/notification-help', () =>
+  // The product web site's page, which the stand-in serves too.
+  router.get('/app-notification-helper/', () =>
     page('Notification Help Center', 'Allow notifications for the app in your phone settings.'),
   );
 

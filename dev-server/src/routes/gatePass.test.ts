@@ -22,12 +22,29 @@ beforeEach(async () => {
 });
 
 describe('picture upload', () => {
-  it('keeps the picture and serves it back at the address it answers', async () => {
-    const reply = await upload(`data:image/jpg;base64,${PIXEL}`);
+  // The first bytes of a JPEG picture; the server looks no further.
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]).toString('base64');
+
+  it.each([
+    ['a PNG picture', PIXEL, 'image/png'],
+    ['a JPEG picture', JPEG, 'image/jpeg'],
+  ])('keeps %s and serves it back with its own type at the address it answers', async (_, data, type) => {
+    const reply = await upload(`data:image/jpg;base64,${data}`);
     expect(reply.success).toBe(true);
     const res = await fetch(reply.url);
-    expect(res.headers.get('content-type')).toBe('image/jpeg');
-    expect(Buffer.from(await res.arrayBuffer()).equals(Buffer.from(PIXEL, 'base64'))).toBe(true);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await res.arrayBuffer()).equals(Buffer.from(data, 'base64'))).toBe(true);
+  });
+
+  it('takes an upload without its type text, which it never reads', async () => {
+    const reply = await call(
+      'POST',
+      '/s3/upload',
+      { name: 'a.jpg', encoding: 'base64', imageData: `data:image/jpg;base64,${PIXEL}` },
+      DEMO.resident.token,
+    );
+    expect(reply).toMatchObject({ success: true });
   });
 
   it.each([
@@ -39,6 +56,18 @@ describe('picture upload', () => {
     const reply = await upload(data, token);
     expect(reply).toMatchObject({ success: false });
     expect(reply.url).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an SVG with a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/__dev/requests")</script></svg>',
+    ],
+    ['a web page', '<html><script>alert(1)</script></html>'],
+    ['a GIF picture', 'GIF89a\x01\x00\x01\x00'],
+  ])('refuses %s, which is no PNG or JPEG picture', async (_, text) => {
+    const reply = await upload(`data:image/svg+xml;base64,${Buffer.from(text).toString('base64')}`);
+    expect(reply).toMatchObject({ success: false, message: 'imageData must be a PNG or JPEG picture' });
   });
 });
 

@@ -18,11 +18,19 @@ interface Upload {
   uploadedBy: string;
 }
 
-const DATA_URL = /^data:(image\/[a-z0-9.+-]+);base64,([\s\S]*)$/;
+const DATA_URL = /^data:image\/[a-z0-9.+-]+;base64,([\s\S]*)$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const FILE_NAME = /^[\w-]{1,80}\.(jpe?g|png)$/i;
 const LOGO_FILE = /^([\w-]{1,80})\.png$/;
 const VENDER_PICTURES = path.join(__dirname, '../../../app/assets/venders');
+
+/** The picture type its first bytes show; only PNG and JPEG are taken, so nothing uploaded runs as a page. */
+function pictureType(bytes: Buffer): 'image/png' | 'image/jpeg' | null {
+  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  return null;
+}
 
 export const uploads = (ctx: DevContext) => domain(ctx.state, 'uploads', () => new Map<string, Upload>());
 
@@ -53,17 +61,20 @@ export function register(ctx: DevContext) {
 
   router.post('/s3/upload', (req) => {
     const user = caller(ctx, req);
-    const b = requireFields(req, 'name', 'type', 'encoding', 'imageData');
+    const b = requireFields(req, 'name', 'encoding', 'imageData');
     if (typeof b.name !== 'string' || !FILE_NAME.test(b.name)) refuse('name must be a picture file name');
     if (b.encoding !== 'base64') refuse('encoding must be base64');
     const m = typeof b.imageData === 'string' ? DATA_URL.exec(b.imageData) : null;
     if (!m) refuse('imageData must be a data URL of a picture ("data:image/...;base64,")');
-    const text = m[2];
+    const text = m[1];
     if (text.length % 4 !== 0 || !BASE64.test(text)) refuse('imageData is not valid Base64');
+    const bytes = Buffer.from(text, 'base64');
+    const contentType = pictureType(bytes);
+    if (!contentType) refuse('imageData must be a PNG or JPEG picture');
     const key = `${makeId()}-${b.name}`;
     uploads(ctx).set(key, {
-      bytes: Buffer.from(text, 'base64'),
-      contentType: m[1] === 'image/jpg' ? 'image/jpeg' : m[1],
+      bytes,
+      contentType,
       name: b.name,
       uploadedBy: user._id,
     });

@@ -79,6 +79,15 @@ describe('help-desk routes', () => {
     expect(tickets.find((t: any) => t.ticketId === open.ticketId).status).toBe('RESOLVED');
   });
 
+  it('changes a status whatever campus and flat the sender names, as those go unread', async () => {
+    const [open] = await asha('GET', `/helpdesk/ticketsForApartment/${ids.flatA101}`);
+    const path = `/helpdesk/ticket/${open.ticketId}`;
+    expect(await asha('POST', path, { campusId: '', status: 'REOPENED', apartmentId: '' })).toMatchObject({
+      success: true,
+    });
+    expect(await asha('POST', path, { status: 'RESOLVED' })).toMatchObject({ success: true });
+  });
+
   it("pushes a manager's comment to the raiser with the ticket", async () => {
     const socket: Socket = connect(`http://127.0.0.1:${socketPort()}/push`, { transports: ['websocket'] });
     try {

@@ -248,7 +248,8 @@ export function register(ctx: DevContext) {
   });
 
   router.post('/helpdesk/ticket/:ticketId', (req) => {
-    const b = requireFields(req, 'campusId', 'status', 'apartmentId');
+    // The ticket names its own campus; the sender's campus and flat go unread.
+    const b = requireFields(req, 'status');
     const user = caller(ctx, req);
     const t = reachableTicket(ctx, user, req.params.ticketId);
     if (!STATUSES.includes(b.status)) refuse(`status must be one of ${STATUSES.join(', ')}`);
