@@ -231,3 +231,62 @@ test('a resident creates a group, a neighbour joins it, and its admin removes hi
     page.getByTestId('chat-notice').filter({ hasText: /^Vikram Shah.* removed from group$/ }),
   ).toBeVisible();
 });
+
+test('the chat goes on after its socket is cut, in the open group and in the list', async ({
+  page,
+  browser,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await openGroup(page, 'Maple Residents');
+  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  const vikram = await other.newPage();
+  await openSocial(vikram, devServer, DEMO.neighbour);
+  await openGroup(vikram, 'Maple Residents');
+
+  const cut = () =>
+    expect(async () => {
+      const { success } = await devServer.post('/__dev/chat/drop', { mobile: DEMO.resident.mobile });
+      expect(success).toBe(true);
+    }).toPass();
+  await cut();
+  await vikram.getByTestId('chat-input').fill('Are you back?');
+  await vikram.getByTestId('chat-send').click();
+  await expect(bubbles(page).filter({ hasText: 'Are you back?' })).toHaveCount(1);
+  await page.getByTestId('chat-input').fill('Yes, here');
+  await page.getByTestId('chat-send').click();
+  await expect(bubbles(page).filter({ hasText: 'Yes, here' })).toHaveCount(1);
+  await expect(bubbles(vikram).filter({ hasText: 'Yes, here' })).toHaveCount(1);
+
+  await page.getByTestId('group-chat-back').click();
+  await expect(page.getByTestId('social-group-Maple Residents')).toContainText('Yes, here');
+  await cut();
+  await vikram.getByTestId('chat-input').fill('See you at five');
+  await vikram.getByTestId('chat-send').click();
+  await expect(page.getByTestId('social-group-Maple Residents')).toContainText('See you at five');
+  await other.close();
+});
+
+test('the composer takes 4000 characters, and a longer message is refused and kept', async ({
+  page,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await openGroup(page, 'Maple Residents');
+  const input = page.getByTestId('chat-input');
+  await input.fill('a'.repeat(4100));
+  expect((await input.inputValue()).length).toBe(4000);
+
+  // A client without that limit: the server refuses, and the text stays to be shortened.
+  const long = 'b'.repeat(4001);
+  await input.evaluate((el, text) => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+    setter.call(el, text);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  }, long);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('A message may have at most 4000 characters')).toBeVisible();
+  await expect(input).toHaveValue(long);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(bubbles(page).filter({ hasText: 'bbbb' })).toHaveCount(0);
+});

@@ -251,6 +251,20 @@ export function register(ctx: DevContext) {
     announce(ctx, channel);
     return { success: true, count };
   });
+  // Cuts the resident's chat sockets as a network drop would; their clients reconnect by themselves.
+  router.post('/__dev/chat/drop', (req) => {
+    const b = requireFields(req, 'mobile');
+    const user = ctx.state.users.find((u) => u.mobile === b.mobile);
+    if (!user) refuse('No such user');
+    const chatting = [...ctx.io.of('/').sockets.values()].filter(
+      (s) =>
+        socketUser(ctx, s)?._id === user._id &&
+        [...s.rooms].some((r) => r.startsWith('user:') || r.startsWith('group:')),
+    );
+    if (chatting.length === 0) refuse('That resident has no chat socket');
+    for (const s of chatting) s.conn.close();
+    return { success: true, dropped: chatting.length };
+  });
   router.get('/__dev/chat', () => {
     const { channels, members, messages } = chatData(ctx);
     return { success: true, channels, members, messages };
