@@ -1,4 +1,6 @@
 import { DEMO } from '../dev-server/src/seed';
+import type { Browser } from '@playwright/test';
+
 import { expect, test, type DevServer, type Page } from './support/fixtures';
 import { openAsSeededResident } from './support/session';
 
@@ -27,6 +29,15 @@ async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
 
 const bubbles = (page: Page) => page.getByTestId('group-chat-screen').getByTestId('chat-bubble');
 
+/** The neighbour in a browser of his own, in the group's chat. */
+async function neighbourIn(browser: Browser, devServer: DevServer, group: string) {
+  const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  const vikram = await context.newPage();
+  await openSocial(vikram, devServer, DEMO.neighbour);
+  await openGroup(vikram, group);
+  return { context, vikram };
+}
+
 test('one resident writes and the other sees it once, without a reload', async ({
   page,
   browser,
@@ -36,10 +47,7 @@ test('one resident writes and the other sees it once, without a reload', async (
   await openGroup(page, 'Maple Residents');
   await expect(bubbles(page).filter({ hasText: 'Good morning, neighbours!' })).toBeVisible();
 
-  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
-  const vikram = await other.newPage();
-  await openSocial(vikram, devServer, DEMO.neighbour);
-  await openGroup(vikram, 'Maple Residents');
+  const { context: other, vikram } = await neighbourIn(browser, devServer, 'Maple Residents');
   await vikram.getByTestId('chat-input').fill('Tea at five?');
   await vikram.getByTestId('chat-send').click();
 
@@ -239,10 +247,7 @@ test('the chat goes on after its socket is cut, in the open group and in the lis
 }) => {
   await openSocial(page, devServer);
   await openGroup(page, 'Maple Residents');
-  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
-  const vikram = await other.newPage();
-  await openSocial(vikram, devServer, DEMO.neighbour);
-  await openGroup(vikram, 'Maple Residents');
+  const { context: other, vikram } = await neighbourIn(browser, devServer, 'Maple Residents');
 
   const cut = () =>
     expect(async () => {
