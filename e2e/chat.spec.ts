@@ -2,7 +2,7 @@ import { DEMO } from '../dev-server/src/seed';
 import type { Browser } from '@playwright/test';
 
 import { expect, test, type DevServer, type Page } from './support/fixtures';
-import { openAsSeededResident } from './support/session';
+import { openAsSeededResident, registeredDeviceId } from './support/session';
 
 // Campus chat: the Social tab, a group's chat between two residents, group info
 // and the campus's groups.
@@ -294,4 +294,28 @@ test('the composer takes 4000 characters, and a longer message is refused and ke
   await expect(input).toHaveValue(long);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(bubbles(page).filter({ hasText: 'bbbb' })).toHaveCount(0);
+});
+
+test('a chat push for another group, tapped while a chat is open, shows that group', async ({
+  page,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await openGroup(page, 'Maple Residents');
+  await expect(bubbles(page).filter({ hasText: 'Good morning, neighbours!' })).toBeVisible();
+  const { channels } = await devServer.get('/__dev/chat');
+  const notices = channels.find((c: { name: string }) => c.name === 'Society Announcements');
+  const deviceId = await registeredDeviceId(page, devServer);
+
+  await devServer.post('/__dev/push', {
+    deviceId,
+    title: 'Society Announcements',
+    data: { type: 'HAVEN_ROOK_SOCIAL', channelName: notices.name, channelId: notices._id },
+    opened: true,
+  });
+  const chat = page.getByTestId('group-chat-screen');
+  await expect(chat.getByTestId('group-chat-info')).toContainText('Society Announcements');
+  await expect(bubbles(page).filter({ hasText: 'The pool opens at 6 AM from Monday.' })).toBeVisible();
+  await expect(bubbles(page).filter({ hasText: 'Good morning, neighbours!' })).toHaveCount(0);
+  await expect(page.getByText('Only admin can send message.')).toBeVisible();
 });
