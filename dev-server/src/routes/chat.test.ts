@@ -94,6 +94,12 @@ describe('the chat socket answers only the resident its token names', () => {
       asAsha(() => ids.maple, { message: 'Stranger' }),
     ],
     [
+      'a member writes in a broadcast group as its admin',
+      DEMO.resident.token,
+      'add_message',
+      () => ({ channelId: ids.notices, userId: ids.meera, message: 'Stranger' }),
+    ],
+    [
       'a member writes in a broadcast group',
       DEMO.resident.token,
       'add_message',
