@@ -1,6 +1,8 @@
 import { DEMO } from '../dev-server/src/seed';
+import type { Browser } from '@playwright/test';
+
 import { expect, test, type DevServer, type Page } from './support/fixtures';
-import { openAsSeededResident } from './support/session';
+import { openAsSeededResident, registeredDeviceId } from './support/session';
 
 // Campus chat: the Social tab, a group's chat between two residents, group info
 // and the campus's groups.
@@ -27,6 +29,15 @@ async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
 
 const bubbles = (page: Page) => page.getByTestId('group-chat-screen').getByTestId('chat-bubble');
 
+/** The neighbour in a browser of his own, in the group's chat. */
+async function neighbourIn(browser: Browser, devServer: DevServer, group: string) {
+  const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  const vikram = await context.newPage();
+  await openSocial(vikram, devServer, DEMO.neighbour);
+  await openGroup(vikram, group);
+  return { context, vikram };
+}
+
 test('one resident writes and the other sees it once, without a reload', async ({
   page,
   browser,
@@ -36,10 +47,7 @@ test('one resident writes and the other sees it once, without a reload', async (
   await openGroup(page, 'Maple Residents');
   await expect(bubbles(page).filter({ hasText: 'Good morning, neighbours!' })).toBeVisible();
 
-  const other = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
-  const vikram = await other.newPage();
-  await openSocial(vikram, devServer, DEMO.neighbour);
-  await openGroup(vikram, 'Maple Residents');
+  const { context: other, vikram } = await neighbourIn(browser, devServer, 'Maple Residents');
   await vikram.getByTestId('chat-input').fill('Tea at five?');
   await vikram.getByTestId('chat-send').click();
 
@@ -230,4 +238,84 @@ test('a resident creates a group, a neighbour joins it, and its admin removes hi
   await expect(
     page.getByTestId('chat-notice').filter({ hasText: /^Vikram Shah.* removed from group$/ }),
   ).toBeVisible();
+});
+
+test('the chat goes on after its socket is cut, in the open group and in the list', async ({
+  page,
+  browser,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await openGroup(page, 'Maple Residents');
+  const { context: other, vikram } = await neighbourIn(browser, devServer, 'Maple Residents');
+
+  const cut = () =>
+    expect(async () => {
+      const { success } = await devServer.post('/__dev/chat/drop', { mobile: DEMO.resident.mobile });
+      expect(success).toBe(true);
+    }).toPass();
+  await cut();
+  await vikram.getByTestId('chat-input').fill('Are you back?');
+  await vikram.getByTestId('chat-send').click();
+  await expect(bubbles(page).filter({ hasText: 'Are you back?' })).toHaveCount(1);
+  await page.getByTestId('chat-input').fill('Yes, here');
+  await page.getByTestId('chat-send').click();
+  await expect(bubbles(page).filter({ hasText: 'Yes, here' })).toHaveCount(1);
+  await expect(bubbles(vikram).filter({ hasText: 'Yes, here' })).toHaveCount(1);
+
+  await page.getByTestId('group-chat-back').click();
+  await expect(page.getByTestId('social-group-Maple Residents')).toContainText('Yes, here');
+  await cut();
+  await vikram.getByTestId('chat-input').fill('See you at five');
+  await vikram.getByTestId('chat-send').click();
+  await expect(page.getByTestId('social-group-Maple Residents')).toContainText('See you at five');
+  await other.close();
+});
+
+test('the composer takes 4000 characters, and a longer message is refused and kept', async ({
+  page,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await openGroup(page, 'Maple Residents');
+  const input = page.getByTestId('chat-input');
+  await input.fill('a'.repeat(4100));
+  expect((await input.inputValue()).length).toBe(4000);
+
+  // A client without that limit: the server refuses, and the text stays to be shortened.
+  const long = 'b'.repeat(4001);
+  await input.evaluate((el, text) => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
+    setter.call(el, text);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  }, long);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('A message may have at most 4000 characters')).toBeVisible();
+  await expect(input).toHaveValue(long);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(bubbles(page).filter({ hasText: 'bbbb' })).toHaveCount(0);
+});
+
+test('a chat push for another group, tapped while a chat is open, shows that group', async ({
+  page,
+  devServer,
+}) => {
+  await openSocial(page, devServer);
+  await openGroup(page, 'Maple Residents');
+  await expect(bubbles(page).filter({ hasText: 'Good morning, neighbours!' })).toBeVisible();
+  const { channels } = await devServer.get('/__dev/chat');
+  const notices = channels.find((c: { name: string }) => c.name === 'Society Announcements');
+  const deviceId = await registeredDeviceId(page, devServer);
+
+  await devServer.post('/__dev/push', {
+    deviceId,
+    title: 'Society Announcements',
+    data: { type: 'HAVEN_ROOK_SOCIAL', channelName: notices.name, channelId: notices._id },
+    opened: true,
+  });
+  const chat = page.getByTestId('group-chat-screen');
+  await expect(chat.getByTestId('group-chat-info')).toContainText('Society Announcements');
+  await expect(bubbles(page).filter({ hasText: 'The pool opens at 6 AM from Monday.' })).toBeVisible();
+  await expect(bubbles(page).filter({ hasText: 'Good morning, neighbours!' })).toHaveCount(0);
+  await expect(page.getByText('Only admin can send message.')).toBeVisible();
 });

@@ -1,21 +1,8 @@
-import { expect, test, type DevServer, type Page } from './support/fixtures';
-import { openAsSeededResident } from './support/session';
+import { expect, test } from './support/fixtures';
+import { openAsSeededResident, registeredDeviceId } from './support/session';
 
 // The shell in the browser: pushes from the stand-in server's push channel,
 // the app's own links, and the stored state surviving a reload.
-
-async function registeredDeviceId(page: Page, devServer: DevServer): Promise<string> {
-  let id: string | null = null;
-  await expect
-    .poll(async () => {
-      id = await page.evaluate(() => localStorage.getItem('havenrook.push.deviceId'));
-      if (!id) return false;
-      const { devices } = await devServer.get('/__dev/devices');
-      return devices.some((d: { deviceId: string }) => d.deviceId === id);
-    })
-    .toBe(true);
-  return id!;
-}
 
 test('a visitor push tapped in the tray draws the approval overlay in place of the app, and closing it starts the app again', async ({
   page,

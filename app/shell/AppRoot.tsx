@@ -148,7 +148,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
   const [controller] = useState(() =>
     createRootController({
       env: pushEnv,
-      chatSocket: createChatSocketHolder(),
+      chatSocket: createChatSocketHolder({ token: () => store.getState().signup.user?.token ?? '' }),
       initialAppState: currentAppState(),
       runEffect: runPushEffect,
       signedIn: () => hasSession(selectSessionFields(store.getState())),

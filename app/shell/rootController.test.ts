@@ -15,10 +15,13 @@ const heldParams = { channelName: 'Garden', channelId: 'g1', notificationOn: tru
 function setUp(os: 'android' | 'ios' = 'android', session = { signedIn: true }) {
   const opened: unknown[] = [];
   const effects: PushEffect[] = [];
-  const holder = createChatSocketHolder(() => {
-    const socket = { close: jest.fn() };
-    opened.push(socket);
-    return socket as never;
+  const holder = createChatSocketHolder({
+    token: () => 'token-1',
+    connect: () => {
+      const socket = { close: jest.fn() };
+      opened.push(socket);
+      return socket as never;
+    },
   });
   const controller = createRootController({
     env: () => ({ os, callKitSupported: os === 'ios' }),

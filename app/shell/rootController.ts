@@ -153,8 +153,8 @@ export function createRootController(deps: RootControllerDeps) {
     },
 
     initiateChatSession(): void {
-      if (state.socket) return;
-      set({ socket: deps.chatSocket.open() });
+      const socket = deps.chatSocket.open();
+      if (socket !== state.socket) set({ socket });
     },
 
     closeChatSession(): void {

@@ -39,6 +39,9 @@ export interface ChatData {
   members: Membership[];
   /** Oldest first; pages are cut from the end. */
   messages: ChatMessage[];
+  /** The same messages by group and by id, so that a new message costs the same however many are held. */
+  byChannel: Map<string, ChatMessage[]>;
+  byId: Map<string, ChatMessage>;
 }
 
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60 * 1000);
@@ -72,7 +75,12 @@ export function addMessage(
     systemMessage: system,
     createdAt: at.toISOString(),
   };
-  chatData(ctx).messages.push(message);
+  const data = chatData(ctx);
+  data.messages.push(message);
+  const ofChannel = data.byChannel.get(channel._id);
+  if (ofChannel) ofChannel.push(message);
+  else data.byChannel.set(channel._id, [message]);
+  data.byId.set(message._id, message);
   return message;
 }
 
@@ -116,7 +124,7 @@ export function createChannel(
 
 /** Up to `top` messages, newest first, leaving out the `skip` newest. */
 export function pageOf(ctx: DevContext, channelId: string, top: number, skip: number): ChatMessage[] {
-  const all = chatData(ctx).messages.filter((m) => m.channelId === channelId);
+  const all = chatData(ctx).byChannel.get(channelId) ?? [];
   const end = Math.max(0, all.length - skip);
   return all.slice(Math.max(0, end - top), end).reverse();
 }
@@ -166,7 +174,7 @@ export function membersOf(ctx: DevContext, channel: HeldChannel): ChannelMember[
 }
 
 function seedChat(ctx: DevContext): ChatData {
-  const data: ChatData = { channels: [], members: [], messages: [] };
+  const data: ChatData = { channels: [], members: [], messages: [], byChannel: new Map(), byId: new Map() };
   ctx.state.domains.set('chat', data);
   const campusId = ctx.state.campuses[0]._id;
   const byName = (name: string) => ctx.state.users.find((u) => u.name === name)!;

@@ -64,3 +64,17 @@ export async function openSignedIn(page: Page, devServer: DevServer): Promise<Se
     .toBe(true);
   return seeded;
 }
+
+/** The push channel's id of this browser, once the stand-in holds its registration. */
+export async function registeredDeviceId(page: Page, devServer: DevServer): Promise<string> {
+  let id: string | null = null;
+  await expect
+    .poll(async () => {
+      id = await page.evaluate(() => localStorage.getItem('havenrook.push.deviceId'));
+      if (!id) return false;
+      const { devices } = await devServer.get('/__dev/devices');
+      return devices.some((d: { deviceId: string }) => d.deviceId === id);
+    })
+    .toBe(true);
+  return id!;
+}

@@ -14,6 +14,8 @@ export const SUPPORTED_VENDERS: readonly string[] = SUPPORTED_VENDER_KEYS;
 export { VENDERS };
 
 export const CHAT_MESSAGES_BATCH_SIZE = 50;
+/** The longest message the server stores. */
+export const CHAT_MESSAGE_MAX_LENGTH = 4000;
 export const MESSAGE_DELETED_KEY = 'Message_Deleted';
 export const USER_LEFT_KEY = 'User_Left';
 export const USER_JOINED_KEY = 'User_Joined';

@@ -11,7 +11,7 @@ const TIMERS = { chatStartDelay: 50, delayedSave: 150, joinedGroupsTimeout: 400,
 
 let socket: Socket;
 let test: TestStore;
-let ids: { asha: string; campus: string; residents: string; cycling: string };
+let ids: { asha: string; campus: string; residents: string; cycling: string; notices: string };
 
 async function until(check: () => boolean, what: string) {
   const started = Date.now();
@@ -30,6 +30,7 @@ beforeEach(async () => {
     campus: seed.campuses[0]._id,
     residents: channel('Maple Residents'),
     cycling: channel('Cycling Club'),
+    notices: channel('Society Announcements'),
   };
   test = makeTestStore({
     state: {
@@ -37,7 +38,13 @@ beforeEach(async () => {
       apartment: { selected_campus: { _id: ids.campus, name: DEMO.campusName } },
     },
   });
-  socket = io(`http://127.0.0.1:${server.socketPort()}`, { transports: ['websocket'], forceNew: true });
+  socket = io(`http://127.0.0.1:${server.socketPort()}`, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnectionDelay: 20,
+    reconnectionDelayMax: 20,
+    auth: { token: DEMO.resident.token },
+  });
   await until(() => socket.connected, 'the socket');
 });
 
@@ -141,24 +148,28 @@ describe('the pages of an open group', () => {
     expect(stored(ids.residents)).toHaveLength(123);
   });
 
+  const outgoing = (message: string, channelId = ids.residents, channelName = 'Maple Residents') => ({
+    campusName: DEMO.campusName,
+    channelName,
+    campusId: ids.campus,
+    channelId,
+    userId: ids.asha,
+    userName: DEMO.resident.name,
+    blockName: 'A',
+    apartmentId: '101',
+    messageType: 'Text' as const,
+    message,
+  });
+
   it('sends the typed text as it is, and times out a page that never comes', async () => {
     const chat = open(ids.residents);
     chat.start();
     await until(() => stored(ids.residents).length === 2, 'the first page');
-    chat.send({
-      campusName: DEMO.campusName,
-      channelName: 'Maple Residents',
-      campusId: ids.campus,
-      channelId: ids.residents,
-      userId: ids.asha,
-      userName: DEMO.resident.name,
-      blockName: 'A',
-      apartmentId: '101',
-      messageType: 'Text',
-      message: 'Anyone for tea?',
-    });
+    const refused = jest.fn();
+    chat.send(outgoing('Anyone for tea?'), refused);
     await until(() => stored(ids.residents).length === 3, 'the sent message');
     expect(stored(ids.residents)[0]).toMatchObject({ message: 'Anyone for tea?', userId: ids.asha });
+    expect(refused).not.toHaveBeenCalled();
     chat.stop();
 
     // Not a member of this group: the server says nothing.
@@ -168,5 +179,52 @@ describe('the pages of an open group', () => {
     expect(test.getState().channel.fetchingGroupMessages).toBe(false);
     expect(stored(ids.cycling)).toEqual([]);
     other.stop();
+  });
+
+  it.each([
+    ['a message over 4000 characters', () => outgoing('x'.repeat(4001))],
+    [
+      'a member writing in a broadcast group',
+      () => outgoing('Hello all', ids.notices, 'Society Announcements'),
+    ],
+  ])('hears the refusal of %s', async (_, message) => {
+    const chat = open(message().channelId, message().channelName);
+    chat.start();
+    const refused = new Promise<string>((resolve) => chat.send(message(), resolve));
+    expect(await refused).toEqual(expect.any(String));
+    expect(stored(message().channelId).some((m) => m.message === message().message)).toBe(false);
+    chat.stop();
+  });
+
+  it('goes on after the socket reconnects, and a message written while it was down shows', async () => {
+    const list = createGroupListChannel({
+      socket: () => socket,
+      store: test,
+      chatEnabled: () => true,
+      session: () => undefined,
+      timers: TIMERS,
+    });
+    list.start();
+    await until(() => groups().length === 2, 'the joined groups');
+    const chat = open(ids.residents);
+    chat.start();
+    await until(() => stored(ids.residents).length === 2, 'the first page');
+
+    socket.io.engine.close(); // the network drops; the client reconnects by itself
+    await until(() => !socket.connected, 'the cut');
+    const refused = jest.fn();
+    chat.send(outgoing('Written offline'), refused);
+    await until(() => stored(ids.residents)[0]?.message === 'Written offline', 'the offline message');
+
+    await server.call('POST', '/__dev/chat/message', { channel: 'Maple Residents', message: 'Still here?' });
+    await until(() => stored(ids.residents)[0]?.message === 'Still here?', 'the neighbour after the cut');
+    await until(
+      () => test.getState().channel.joinedGroups[0]?.lastMessage === 'Still here?',
+      'the list after the cut',
+    );
+    expect(refused).not.toHaveBeenCalled();
+    chat.stop();
+    list.stop();
+    expect(socket.listeners('connect')).toHaveLength(0);
   });
 });

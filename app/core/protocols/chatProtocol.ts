@@ -20,6 +20,9 @@ export const ChatSocketEvents = {
   leaveGroup: 'leave_group',
 } as const;
 
+/** The socket's own event on every connection, the first and each reconnect. */
+const CONNECT = 'connect';
+
 export const ChatTimers = {
   chatStartDelay: 3000,
   delayedSave: 200,
@@ -76,9 +79,16 @@ export function createGroupListChannel(options: GroupListOptions) {
   const detach = () => {
     const socket = options.socket();
     socket?.off(ChatSocketEvents.userGroupRoom);
-    if (attached && attached.socket !== socket)
-      attached.socket.off(ChatSocketEvents.userGroupRoom, attached.handler);
+    if (attached) {
+      attached.socket.off(CONNECT, rejoin);
+      if (attached.socket !== socket) attached.socket.off(ChatSocketEvents.userGroupRoom, attached.handler);
+    }
     attached = null;
+  };
+
+  // A new connection is a new session on the server: its rooms are gone.
+  const rejoin = () => {
+    attached?.socket.emit(ChatSocketEvents.userGroupRoom, userOf(store.getState()));
   };
 
   const onGroups = (data: unknown) => {
@@ -104,6 +114,7 @@ export function createGroupListChannel(options: GroupListOptions) {
     store.dispatch(MessagingActions.FetchJoinedGroups());
     socket.emit(ChatSocketEvents.userGroupRoom, userOf(store.getState()));
     socket.on(ChatSocketEvents.userGroupRoom, onGroups);
+    socket.on(CONNECT, rejoin);
     attached = { socket, handler: onGroups };
     setTimeout(() => {
       if (store.getState().channel.fetchingJoinedGroups)
@@ -164,11 +175,20 @@ export interface OutgoingMessage {
   message: string;
 }
 
+/** What the server answers to a message it did not store. */
+function refusalOf(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { success, message } = reply as { success?: unknown; message?: unknown };
+  if (success !== false) return null;
+  return typeof message === 'string' && message ? message : 'The message was not accepted.';
+}
+
 /** One open group: its first page, earlier pages, sending and leaving. */
 export function createGroupChat(options: GroupChatOptions) {
   const timers = { ...ChatTimers, ...options.timers };
   const { socket, store, channelId, channelName } = options;
   let top = CHAT_MESSAGES_BATCH_SIZE;
+  let open = false;
 
   const request = (skip: number) => {
     const { userId, campusId } = userOf(store.getState());
@@ -200,15 +220,20 @@ export function createGroupChat(options: GroupChatOptions) {
       if (store.getState().channel.fetchingGroupMessages) store.dispatch(failed());
     }, timers.pageTimeout);
 
+  // Back after a cut: the server knows this socket no longer has the group open.
+  const rejoin = () => request(0);
+
   return {
     /** How many messages have been asked for so far. */
     get top() {
       return top;
     },
     start() {
+      open = true;
       store.dispatch(MessagingActions.FetchGroupMessages());
       request(0);
       socket.on(ChatSocketEvents.groupMessages, onPage);
+      socket.on(CONNECT, rejoin);
       timeOut(MessagingActions.FetchGroupMessagesFailed);
     },
     loadEarlier() {
@@ -217,12 +242,21 @@ export function createGroupChat(options: GroupChatOptions) {
       top += CHAT_MESSAGES_BATCH_SIZE;
       timeOut(MessagingActions.LoadMoreGroupMessagesFailed);
     },
-    send(message: OutgoingMessage) {
-      socket.emit(ChatSocketEvents.addMessage, message);
+    /**
+     * Sent now, or by the socket once it is connected again. The server shows
+     * a stored message through its next page; a refusal comes back here.
+     */
+    send(message: OutgoingMessage, onRefused: (reason: string) => void) {
+      socket.emit(ChatSocketEvents.addMessage, message, (reply: unknown) => {
+        const reason = refusalOf(reply);
+        if (reason !== null && open) onRefused(reason);
+      });
     },
     stop() {
+      open = false;
       socket.emit(ChatSocketEvents.leaveGroup, { channelId });
       socket.off(ChatSocketEvents.groupMessages);
+      socket.off(CONNECT, rejoin);
       store.dispatch(MessagingActions.ClearActiveGroupMessages());
     },
   };

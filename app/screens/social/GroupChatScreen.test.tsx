@@ -30,10 +30,14 @@ function open({
   const home = makeTestStore({ state: [RESIDENT, state] });
   const socket = fakeChatSocket();
   const params = { channelName: 'Maple Residents', channelId: 'g1', notificationOn: true, joiningDate };
-  const view = render(withChat(home, fakeNavigation(), socket, <GroupChatScreen route={{ params }} />));
+  const navigation = fakeNavigation();
+  const view = render(withChat(home, navigation, socket, <GroupChatScreen route={{ params }} />));
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
   const put = (action: object) => act(() => void home.store.dispatch(action as any));
-  return { ...home, socket, view, wait, put };
+  /** Route `Message` opened again while it shows, with other params. */
+  const reopen = (next: typeof params) =>
+    view.rerender(withChat(home, navigation, socket, <GroupChatScreen route={{ params: next }} />));
+  return { ...home, socket, view, wait, put, reopen };
 }
 
 /** The bubbles' texts from top to bottom: the oldest first. */
@@ -211,6 +215,38 @@ describe('writing', () => {
     expect(bubbles()).toEqual(['Tea at five?']);
   });
 
+  it('takes at most 4000 characters, and a refused message comes back with the reason', () => {
+    const { socket, wait } = open();
+    wait(100);
+    const input = () => screen.getByTestId('chat-input');
+    expect(input().props.maxLength).toBe(4000);
+    fireEvent.changeText(input(), 'Tea at five?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(input().props.value).toBe('');
+    socket.answer('add_message', { success: false, message: 'Not a member of this group' });
+    expect(screen.getByText('Not a member of this group')).toBeTruthy();
+    expect(input().props.value).toBe('Tea at five?');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Not a member of this group')).toBeNull();
+
+    // Stored: nothing to say; the server's page shows it.
+    fireEvent.changeText(input(), 'Second try');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    socket.answer('add_message', { success: true });
+    expect(input().props.value).toBe('');
+    expect(screen.queryByText('Message not sent')).toBeNull();
+  });
+
+  it('asks again for the newest page whenever the socket connects anew', () => {
+    const { socket, wait } = open({ stored: page(3, 1) });
+    wait(100);
+    socket.push('connect', undefined);
+    expect(socket.payloads('group_messages')).toHaveLength(2);
+    expect(socket.payloads('group_messages')[1]).toMatchObject({ channelId: 'g1', top: 50, skip: 0 });
+    socket.push('group_messages', page(4, 1));
+    expect(bubbles().at(-1)).toBe('Message 4');
+  });
+
   it.each([
     ['a discussion group', MAPLE, true, 'No conversation found.'],
     [
@@ -231,5 +267,26 @@ describe('writing', () => {
     expect(screen.queryByTestId('chat-input') !== null).toBe(writes);
     expect(screen.queryByText('Only admin can send message.') === null).toBe(writes);
     expect(screen.getByTestId('group-chat-empty')).toHaveTextContent(empty);
+  });
+});
+
+describe('a chat push for another group while one is open', () => {
+  it("shows the pushed group: its header, its messages, and the first one's traffic ends", () => {
+    const g2 = (n: number) => chatMessage(n, { channelId: 'g2', message: `Garden ${n}` });
+    const { socket, wait, reopen, getState } = open({ stored: page(2, 1) });
+    wait(100);
+    expect(bubbles()).toEqual(['Message 1', 'Message 2']);
+    reopen({ channelName: 'Garden', channelId: 'g2', notificationOn: true, joiningDate: undefined });
+    expect(screen.getByText('Garden')).toBeTruthy();
+    expect(socket.payloads('leave_group')).toEqual([{ channelId: 'g1' }]);
+    expect(socket.payloads('group_messages').at(-1)).toMatchObject({ channelId: 'g2', skip: 0 });
+    expect(socket.listeners('group_messages')).toHaveLength(1);
+
+    socket.push('group_messages', [g2(2), g2(1)]);
+    wait(100);
+    expect(bubbles()).toEqual(['Garden 1', 'Garden 2']);
+    socket.push('group_messages', page(5, 1));
+    expect(bubbles()).toEqual(['Garden 1', 'Garden 2']);
+    expect(getState().channel.groupMessages.g1).toHaveLength(2);
   });
 });

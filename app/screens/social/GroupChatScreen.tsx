@@ -15,7 +15,7 @@ import {
 import { useChatSocket } from '../../components/ChatSocketContext';
 import { Utils } from '../../components/utils';
 import { MessagingActions } from '../../core/actions';
-import { CHAT_MESSAGES_BATCH_SIZE } from '../../core/constants';
+import { CHAT_MESSAGE_MAX_LENGTH, CHAT_MESSAGES_BATCH_SIZE } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import { ChatTimers, createGroupChat, type GroupChat } from '../../core/protocols/chatProtocol';
 import type { RootState } from '../../core/reducers';
@@ -33,8 +33,12 @@ export interface GroupChatScreenProps {
 const MIN_COMPOSER = platformBranch() === 'android' ? 50 : 40;
 const toSocial = () => NavigationService.navigate('Social', { value: 'social' });
 
-/** The chat of one campus group. */
+/** The chat of one campus group; another group (a tapped push while one is open) starts afresh. */
 export default function GroupChatScreen({ route }: GroupChatScreenProps) {
+  return <OpenGroupChat key={route?.params?.channelId ?? ''} route={route} />;
+}
+
+function OpenGroupChat({ route }: GroupChatScreenProps) {
   const [params] = useState(() => ({
     groupName: route?.params?.channelName ?? 'chat message',
     groupId: route?.params?.channelId ?? '',
@@ -53,7 +57,7 @@ export default function GroupChatScreen({ route }: GroupChatScreenProps) {
   const [top, setTop] = useState(CHAT_MESSAGES_BATCH_SIZE);
   const [draft, setDraft] = useState('');
   const [pressed, setPressed] = useState<ShownMessage | null>(null);
-  const { alert, show, close } = useScreenAlert<'Copy Message'>();
+  const { alert, show, close } = useScreenAlert<'Copy Message' | 'Message Refused'>();
   const chat = useRef<GroupChat | null>(null);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -92,21 +96,39 @@ export default function GroupChatScreen({ route }: GroupChatScreenProps) {
   );
   const writable = mayWrite(group);
 
+  // The composer is cleared at once; a refused message comes back into it, unless something new is typed.
+  const refused = useCallback(
+    (text: string) => (reason: string) => {
+      setDraft((now) => now || text);
+      show({
+        title: 'Message not sent',
+        description: reason,
+        okButtonText: '',
+        cancelButtonText: 'OK',
+        type: 'Message Refused',
+      });
+    },
+    [show],
+  );
+
   const send = () => {
     if (!draft.trim() || !chat.current) return;
     const state = store.getState();
-    chat.current.send({
-      campusName: state.apartment.selected_campus?.name ?? '',
-      channelName: params.groupName,
-      campusId: state.apartment.selected_campus?._id ?? '',
-      channelId: params.groupId,
-      userId: ownUserId,
-      userName: me?.name ?? '',
-      blockName: state.signup.ownership?.block ?? '',
-      apartmentId: state.signup.ownership?.apartment ?? '',
-      messageType: 'Text',
-      message: Utils.getEncryptedMessage(draft),
-    });
+    chat.current.send(
+      {
+        campusName: state.apartment.selected_campus?.name ?? '',
+        channelName: params.groupName,
+        campusId: state.apartment.selected_campus?._id ?? '',
+        channelId: params.groupId,
+        userId: ownUserId,
+        userName: me?.name ?? '',
+        blockName: state.signup.ownership?.block ?? '',
+        apartmentId: state.signup.ownership?.apartment ?? '',
+        messageType: 'Text',
+        message: Utils.getEncryptedMessage(draft),
+      },
+      refused(draft),
+    );
     setDraft('');
   };
 
@@ -194,6 +216,7 @@ export default function GroupChatScreen({ route }: GroupChatScreenProps) {
             multiline
             value={draft}
             onChangeText={setDraft}
+            maxLength={CHAT_MESSAGE_MAX_LENGTH}
             placeholder="Type a message..."
             testID="chat-input"
           />

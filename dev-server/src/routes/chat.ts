@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io';
 
 import type { GroupGenre } from '../../../app/core/records';
-import { caller } from '../caller';
+import { caller, socketUser } from '../caller';
 import {
   addMessage,
   chatData,
@@ -15,7 +15,7 @@ import {
   type HeldChannel,
 } from '../chatData';
 import type { DevContext } from '../context';
-import { refuse, requireFields } from '../router';
+import { Refusal, refuse, requireFields } from '../router';
 import type { SeedUser } from '../state';
 
 /**
@@ -26,10 +26,13 @@ import type { SeedUser } from '../state';
  *   client -> "add_message" {..., channelId, userId, message}: the group's newest page goes to
  *             every socket that has the group open, and the members' lists are pushed again
  *   client -> "leave_group" {roomId, campusId} | {channelId}
- * A user who is not a member of a group gets nothing of it.
+ * The user is the one whose access token the socket gave in its handshake (`auth.token`);
+ * a payload's userId never names anyone else. Every event is checked against that user's
+ * memberships. An event sent with an acknowledgement is answered {success: true} or
+ * {success: false, message}; the app asks for one with each "add_message".
  */
 const PAGE_LIMIT = 200;
-const MAX_MESSAGE = 4000;
+export const MAX_MESSAGE = 4000;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const userRoom = (userId: string, campusId: string) => `user:${userId}:${campusId}`;
 const groupRoom = (channelId: string) => `group:${channelId}`;
@@ -61,22 +64,48 @@ function pushListOf(ctx: DevContext, userId: string, campusId: string) {
   ctx.io.to(userRoom(userId, campusId)).emit('user_group_room', joinedGroupsOf(ctx, userId, campusId));
 }
 
+/** The user's sockets stop receiving the group at once. */
+function dropFromRoom(ctx: DevContext, channelId: string, userId: string) {
+  const nsp = ctx.io.of('/');
+  for (const id of [...(nsp.adapter.rooms.get(groupRoom(channelId)) ?? [])]) {
+    const socket = nsp.sockets.get(id);
+    if (socket && socketUser(ctx, socket)?._id === userId) void socket.leave(groupRoom(channelId));
+  }
+}
+
+type Ack = (reply: { success: boolean; message?: string }) => void;
+type Handler = (user: SeedUser, msg: Record<string, unknown>) => void;
+
 function onSocket(ctx: DevContext, socket: Socket) {
-  const field = (msg: unknown, name: string) =>
-    typeof msg === 'object' && msg !== null ? text((msg as Record<string, unknown>)[name]) : '';
-  socket.on('user_group_room', (msg: unknown) => {
-    const userId = field(msg, 'userId');
-    const campusId = field(msg, 'campusId');
-    if (!userId || !campusId) return;
-    void socket.join(userRoom(userId, campusId));
-    socket.emit('user_group_room', joinedGroupsOf(ctx, userId, campusId));
+  // Every event: the handshake's user, a payload of fields, and a refusal answered, never thrown.
+  const on = (event: string, handle: Handler) =>
+    socket.on(event, (msg: unknown, ack?: unknown) => {
+      const answer: Ack = typeof ack === 'function' ? (ack as Ack) : () => undefined;
+      const user = socketUser(ctx, socket);
+      if (!user) return answer({ success: false, message: 'Invalid token' });
+      const fields = typeof msg === 'object' && msg !== null ? (msg as Record<string, unknown>) : {};
+      if (fields.userId !== undefined && fields.userId !== user._id)
+        return answer({ success: false, message: 'You can act only as yourself' });
+      try {
+        handle(user, fields);
+        answer({ success: true });
+      } catch (err) {
+        if (!(err instanceof Refusal)) throw err;
+        answer({ success: false, message: err.message });
+      }
+    });
+
+  on('user_group_room', (user, msg) => {
+    const campusId = text(msg.campusId);
+    ofCampus(ctx, user, campusId);
+    void socket.join(userRoom(user._id, campusId));
+    socket.emit('user_group_room', joinedGroupsOf(ctx, user._id, campusId));
   });
-  socket.on('group_messages', (msg: unknown) => {
-    const channelId = field(msg, 'channelId');
-    const userId = field(msg, 'userId');
-    if (!membershipOf(ctx, channelId, userId)) return;
+  on('group_messages', (user, msg) => {
+    const channelId = text(msg.channelId);
+    if (!membershipOf(ctx, channelId, user._id)) refuse('Not a member of this group');
     const numberOf = (name: string, fallback: number) => {
-      const v = (msg as Record<string, unknown>)[name];
+      const v = msg[name];
       return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? Math.min(v, 100000) : fallback;
     };
     void socket.join(groupRoom(channelId));
@@ -85,21 +114,22 @@ function onSocket(ctx: DevContext, socket: Socket) {
       pageOf(ctx, channelId, Math.min(numberOf('top', 50), PAGE_LIMIT), numberOf('skip', 0)),
     );
   });
-  socket.on('add_message', (msg: unknown) => {
-    const channel = chatData(ctx).channels.find((c) => c._id === field(msg, 'channelId'));
-    const userId = field(msg, 'userId');
-    const message = field(msg, 'message');
-    const member = channel && membershipOf(ctx, channel._id, userId);
-    if (!channel || !member || !message || message.length > MAX_MESSAGE) return;
-    if (channel.genre === 'Broadcast' && member.permission !== 'Admin') return;
-    addMessage(ctx, channel, { _id: userId, name: member.userName }, message);
+  on('add_message', (user, msg) => {
+    const channel = chatData(ctx).channels.find((c) => c._id === text(msg.channelId));
+    const member = channel && membershipOf(ctx, channel._id, user._id);
+    if (!channel || !member) refuse('Not a member of this group');
+    if (channel.genre === 'Broadcast' && member.permission !== 'Admin')
+      refuse('Only admin can send message.');
+    const message = text(msg.message);
+    if (!message) refuse('The message is empty');
+    if (message.length > MAX_MESSAGE) refuse(`A message may have at most ${MAX_MESSAGE} characters`);
+    addMessage(ctx, channel, { _id: user._id, name: member.userName }, message);
     announce(ctx, channel);
   });
-  socket.on('leave_group', (msg: unknown) => {
-    const channelId = field(msg, 'channelId');
+  on('leave_group', (user, msg) => {
+    const channelId = text(msg.channelId);
     if (channelId) void socket.leave(groupRoom(channelId));
-    const roomId = field(msg, 'roomId');
-    if (roomId) void socket.leave(userRoom(roomId, field(msg, 'campusId')));
+    if (msg.roomId !== undefined) void socket.leave(userRoom(user._id, text(msg.campusId)));
   });
 }
 
@@ -158,6 +188,7 @@ export function register(ctx: DevContext) {
     if (!member) refuse('Not a member of this group');
     const data = chatData(ctx);
     data.members = data.members.filter((m) => m !== member);
+    dropFromRoom(ctx, channel._id, member.userId);
     addMessage(
       ctx,
       channel,
@@ -180,8 +211,8 @@ export function register(ctx: DevContext) {
   router.post('/chat/deleteMessage', (req) => {
     const user = caller(ctx, req);
     const b = requireFields(req, 'messageId', 'channelId');
-    const message = chatData(ctx).messages.find((m) => m._id === b.messageId && m.channelId === b.channelId);
-    if (!message) refuse('No such message');
+    const message = chatData(ctx).byId.get(String(b.messageId));
+    if (!message || message.channelId !== b.channelId) refuse('No such message');
     if (message.userId !== user._id) refuse('You can delete only your own messages');
     message.systemMessage = true;
     message.message = SYSTEM.deleted;
@@ -220,7 +251,24 @@ export function register(ctx: DevContext) {
     announce(ctx, channel);
     return { success: true, count };
   });
-  router.get('/__dev/chat', () => ({ success: true, ...chatData(ctx) }));
+  // Cuts the resident's chat sockets as a network drop would; their clients reconnect by themselves.
+  router.post('/__dev/chat/drop', (req) => {
+    const b = requireFields(req, 'mobile');
+    const user = ctx.state.users.find((u) => u.mobile === b.mobile);
+    if (!user) refuse('No such user');
+    const chatting = [...ctx.io.of('/').sockets.values()].filter(
+      (s) =>
+        socketUser(ctx, s)?._id === user._id &&
+        [...s.rooms].some((r) => r.startsWith('user:') || r.startsWith('group:')),
+    );
+    if (chatting.length === 0) refuse('That resident has no chat socket');
+    for (const s of chatting) s.conn.close();
+    return { success: true, dropped: chatting.length };
+  });
+  router.get('/__dev/chat', () => {
+    const { channels, members, messages } = chatData(ctx);
+    return { success: true, channels, members, messages };
+  });
 }
 
 function writer(ctx: DevContext, b: Record<string, unknown>): { channel: HeldChannel; user: SeedUser } {

@@ -31,8 +31,25 @@ export interface PushTarget {
   userId?: string;
 }
 
+/** How long a device's registration outlasts its last connection, for the client to come back. */
+export const PushTimers = { releaseMs: 30_000 };
+
 const sockets = new Map<string, Set<Socket>>();
+const releases = new Map<string, ReturnType<typeof setTimeout>>();
 let notificationCounter = 0;
+
+// A device that does not come back (a reload that took a new id) leaves no registration behind.
+function releaseLater(ctx: DevContext, deviceId: string) {
+  clearTimeout(releases.get(deviceId));
+  const timer = setTimeout(() => {
+    releases.delete(deviceId);
+    if ((sockets.get(deviceId)?.size ?? 0) > 0) return;
+    sockets.delete(deviceId);
+    ctx.state.devices.delete(deviceId);
+  }, PushTimers.releaseMs);
+  timer.unref?.();
+  releases.set(deviceId, timer);
+}
 
 export function devicesFor(ctx: DevContext, target: PushTarget): Device[] {
   const all = [...ctx.state.devices.values()];
@@ -89,8 +106,13 @@ export function register(ctx: DevContext) {
         if (typeof ack === 'function') ack({ error: 'This device id is in use' });
         return;
       }
-      if (deviceId && deviceId !== id) sockets.get(deviceId)?.delete(socket);
+      if (deviceId && deviceId !== id) {
+        sockets.get(deviceId)?.delete(socket);
+        releaseLater(ctx, deviceId);
+      }
       deviceId = id;
+      clearTimeout(releases.get(id));
+      releases.delete(id);
       if (!ctx.state.devices.has(id)) ctx.state.devices.set(id, { deviceId: id, tags: {} });
       holders.add(socket);
       sockets.set(id, holders);
@@ -106,7 +128,9 @@ export function register(ctx: DevContext) {
       ctx.state.devices.set(deviceId, device);
     });
     socket.on('disconnect', () => {
-      if (deviceId) sockets.get(deviceId)?.delete(socket);
+      if (!deviceId) return;
+      sockets.get(deviceId)?.delete(socket);
+      releaseLater(ctx, deviceId);
     });
   });
 

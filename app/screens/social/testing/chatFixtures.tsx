@@ -11,11 +11,20 @@ import { withHome } from '../../home/testing/homeStore';
 export function fakeChatSocket() {
   const handlers = new Map<string, Set<(data: unknown) => void>>();
   const sent: [string, any][] = [];
+  const acks: [string, (reply: unknown) => void][] = [];
   const socket = {
     sent,
-    emit(event: string, payload?: unknown) {
+    emit(event: string, payload?: unknown, ack?: (reply: unknown) => void) {
       sent.push([event, payload]);
+      if (ack) acks.push([event, ack]);
       return socket;
+    },
+    /** The server answers the oldest unanswered `event` that asked for an answer. */
+    answer(event: string, reply: unknown) {
+      const at = acks.findIndex(([e]) => e === event);
+      if (at < 0) throw new Error(`no ${event} waits for an answer`);
+      const [[, ack]] = acks.splice(at, 1);
+      act(() => ack(reply));
     },
     on(event: string, handler: (data: unknown) => void) {
       if (!handlers.has(event)) handlers.set(event, new Set());
