@@ -29,7 +29,10 @@ export function selectAccountRequest(state: RootState) {
   };
 }
 
-export const selectIVRWrite = (state: RootState) => ({ inProgress: state.signup.updatingIVRNumber === true });
+export const selectIVRWrite = (state: RootState) => ({
+  inProgress: state.signup.updatingIVRNumber === true,
+  failed: state.signup.updatingIVRNumberFailed === true,
+});
 
 export const selectResidentUpdate = (state: RootState) => ({
   inProgress: state.signup.updatingResident === true,

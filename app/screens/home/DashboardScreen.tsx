@@ -59,6 +59,7 @@ function selectDashboard(state: RootState) {
     apartment: ownership?.apartment ?? '',
     emailId: state.signup.emailId ?? '',
     IVRNumber: state.signup.IVRNumber,
+    accountRead: state.signup.accountRead === true,
     campusName: state.apartment.selected_campus?.name ?? '',
     campusConfig: state.config.campusConfig,
     isEnterprise: state.config.isEnterprise === true,
@@ -187,7 +188,7 @@ export default function DashboardScreen() {
         header={
           <>
             <NoticesSection notices={notices} />
-            {ivrPromptDue(d.IVRNumber, d.isEnterprise) && (
+            {ivrPromptDue(d.IVRNumber, d.isEnterprise, d.accountRead) && (
               <Pressable
                 testID="ivr-prompt"
                 style={styles.prompt}
