@@ -12,7 +12,7 @@ import {
   useRequestOutcome,
   useScreenAlert,
 } from '../../components';
-import { Utils } from '../../components/utils';
+import { shownText, Utils } from '../../components/utils';
 import { SignupActions } from '../../core/actions';
 import type { ApartmentUser } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -70,7 +70,7 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
     return {
       editingProfile: params.setupIVR === true,
       name: state.user?.name ?? '',
-      IVRNumber: params.mobileNo ?? state.IVRNumber ?? '',
+      IVRNumber: params.mobileNo ?? shownText(state.IVRNumber),
     };
   });
   const [deletingVehicleID, setDeletingVehicleID] = useState('');

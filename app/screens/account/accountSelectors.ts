@@ -1,3 +1,4 @@
+import { shownText } from '../../components/utils';
 import { selectRequestContext } from '../../core/requestContext';
 import type { RootState } from '../../core/store';
 
@@ -10,7 +11,7 @@ export function selectAccount(state: RootState) {
     block: ownership?.block ?? '',
     apartment: ownership?.apartment ?? '',
     campusName: state.apartment.selected_campus?.name ?? '',
-    IVRNumber: typeof state.signup.IVRNumber === 'string' ? state.signup.IVRNumber : '',
+    IVRNumber: shownText(state.signup.IVRNumber),
     apartmentUsers: state.signup.apartmentUsers ?? [],
     vehicleNumber: state.signup.vehicleNumber ?? [],
     isEnterprise: state.config.isEnterprise === true,

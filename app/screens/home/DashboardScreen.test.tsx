@@ -187,6 +187,12 @@ describe('prompts', () => {
   it.each([
     ['IVR number of one character', { signup: { IVRNumber: '1', accountRead: true } }, 'ivr-prompt', true],
     ['IVR number of two characters', { signup: { IVRNumber: '12', accountRead: true } }, 'ivr-prompt', false],
+    [
+      'IVR number sent as a number',
+      { signup: { IVRNumber: 8041234567, accountRead: true } },
+      'ivr-prompt',
+      false,
+    ],
     // Before the account reply the number is not known to be empty.
     ['IVR number not read yet', { signup: { IVRNumber: '', accountRead: false } }, 'ivr-prompt', false],
     [

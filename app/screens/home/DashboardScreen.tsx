@@ -29,6 +29,7 @@ import { NavigationService } from '../../core/navigationService';
 import type { ResidentType, StoreTile, VisitorInvite } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
+import { shownText } from '../../components/utils';
 import {
   dashboardQuickActions,
   filterTodaysVisitors,
@@ -58,7 +59,7 @@ function selectDashboard(state: RootState) {
     block: ownership?.block ?? '',
     apartment: ownership?.apartment ?? '',
     emailId: state.signup.emailId ?? '',
-    IVRNumber: state.signup.IVRNumber,
+    IVRNumber: shownText(state.signup.IVRNumber),
     accountRead: state.signup.accountRead === true,
     campusName: state.apartment.selected_campus?.name ?? '',
     campusConfig: state.config.campusConfig,
