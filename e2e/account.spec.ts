@@ -20,12 +20,28 @@ async function openAccount(page: Page, devServer: DevServer) {
   return seeded;
 }
 
-test("the home's prompt sets the resident's number as IVR number, which is then removed", async ({
+test("the home offers its IVR prompt only once the flat is known to have no number; the prompt's number is then set", async ({
   page,
   devServer,
   pageErrors,
 }) => {
-  const seeded = await openAsSeededResident(page, devServer);
+  const seeded = await openAccount(page, devServer);
+  await expect(page.getByTestId('ivr-number')).toHaveText(DEMO.ivrNumber);
+  await button(page, 'Home').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  // A-101 has a number: no prompt to write over it.
+  await expect(page.getByTestId('ivr-prompt')).toHaveCount(0);
+
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('side-menu').getByText('My Account', { exact: true }).click();
+  await button(page, 'Edit IVR number').click();
+  await button(page, 'Remove IVR Number').click();
+  await expect(page.getByText(/After removing IVR number you wont be able/)).toBeVisible();
+  await button(page, 'Remove').click();
+  await expect(page.getByTestId('ivr-number')).toHaveText('');
+  expect((await held(devServer, seeded)).ivrNumber).toBe('');
+
+  await button(page, 'Home').click();
   await page.getByTestId('ivr-prompt').click();
   await expect(account(page)).toBeVisible();
   await expect(page.getByTestId('ivr-number-field')).toHaveValue(DEMO.resident.mobile);
@@ -33,15 +49,47 @@ test("the home's prompt sets the resident's number as IVR number, which is then 
   await expect(page.getByText('IVR Number Updates Successfully.')).toBeVisible();
   await expect(page.getByTestId('ivr-number')).toHaveText(DEMO.resident.mobile);
   expect((await held(devServer, seeded)).ivrNumber).toBe(DEMO.resident.mobile);
-  const write = (await devServer.requests()).find((r) => r.path === '/updateIvrNumber');
-  expect(write?.body).toEqual({ campusApartmentDetailsId: seeded.flatId, ivrNumber: DEMO.resident.mobile });
+  const writes = (await devServer.requests()).filter((r) => r.path === '/updateIvrNumber');
+  expect(writes.map((w) => w.body)).toEqual([
+    { campusApartmentDetailsId: seeded.flatId, ivrNumber: '' },
+    { campusApartmentDetailsId: seeded.flatId, ivrNumber: DEMO.resident.mobile },
+  ]);
+  expect(pageErrors).toEqual([]);
+});
 
+test('a refused or failed IVR number keeps the panel and the typed number, and says why', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
+  const seeded = await openAccount(page, devServer);
   await button(page, 'Edit IVR number').click();
-  await button(page, 'Remove IVR Number').click();
-  await expect(page.getByText(/After removing IVR number you wont be able/)).toBeVisible();
-  await button(page, 'Remove').click();
-  await expect(page.getByTestId('ivr-number')).toHaveText('');
-  expect((await held(devServer, seeded)).ivrNumber).toBe('');
+  await page.getByTestId('ivr-number-field').fill('9123456780');
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/updateIvrNumber',
+    reply: { status: 200, body: { success: false, message: 'This number cannot take calls' } },
+  });
+  await button(page, 'Save').click();
+  await expect(page.getByText('This number cannot take calls')).toBeVisible();
+  await expect(page.getByTestId('ivr-panel')).toBeVisible();
+  await expect(page.getByTestId('ivr-number-field')).toHaveValue('9123456780');
+  expect((await held(devServer, seeded)).ivrNumber).toBe(DEMO.ivrNumber);
+
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/updateIvrNumber',
+    reply: { status: 502, body: '<html><body>Bad Gateway</body></html>' },
+  });
+  await button(page, 'Save').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('ivr-number-field')).toHaveValue('9123456780');
+
+  await button(page, 'Save').click();
+  await expect(page.getByText('IVR Number Updates Successfully.')).toBeVisible();
+  await expect(page.getByTestId('ivr-panel')).toHaveCount(0);
+  await expect(page.getByTestId('ivr-number')).toHaveText('9123456780');
+  expect((await held(devServer, seeded)).ivrNumber).toBe('9123456780');
   expect(pageErrors).toEqual([]);
 });
 

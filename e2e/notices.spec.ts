@@ -84,4 +84,14 @@ test('a refused save keeps the editor and what was typed', async ({ page, devSer
   await expect(editor).toBeVisible();
   await expect(editor.getByTestId('editNotice.title')).toHaveValue('Water tank');
   await expect(editor.getByTestId('editNotice.description')).toHaveValue('Cleaning on Friday');
+
+  // A page of HTML in place of an answer is a failure too, and says so.
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/noticeboard/create',
+    reply: { status: 502, body: '<html><body>Bad Gateway</body></html>' },
+  });
+  await editor.getByRole('button', { name: 'Save as Draft' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(editor.getByTestId('editNotice.title')).toHaveValue('Water tank');
 });

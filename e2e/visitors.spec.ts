@@ -157,14 +157,24 @@ test('a gate pass for a visitor inside: a failed upload keeps the form, then the
   await expect(screen.getByTestId('gatepass.picture')).toBeVisible();
   expect((await devServer.requests()).some((r) => r.path === '/gatepass')).toBe(false);
 
+  // A pass the server refuses says the server's reason, and the form stays.
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/gatepass',
+    reply: { status: 200, body: { success: false, message: 'Gate passes are closed for tonight' } },
+  });
+  await issue.click();
+  await expect(page.getByText('Gate passes are closed for tonight')).toBeVisible();
+  await expect(screen.getByLabel('Description')).toHaveValue('Two boxes of books');
+
   await issue.click();
   await expect(page.getByText('Gatepass issued successfully!')).toBeVisible();
   await expect(page.getByTestId('my-visitors-tab')).toBeVisible();
 
   const sent = await devServer.requests();
   const uploads = sent.filter((r) => r.path === '/s3/upload');
-  expect(uploads).toHaveLength(2);
-  const upload = JSON.parse(uploads[1].bodyText);
+  expect(uploads).toHaveLength(3);
+  const upload = JSON.parse(uploads[2].bodyText);
   expect(Object.keys(upload)).toEqual(['name', 'type', 'encoding', 'imageData']);
   expect(upload.name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/);
   expect(upload).toMatchObject({
@@ -172,7 +182,7 @@ test('a gate pass for a visitor inside: a failed upload keeps the form, then the
     encoding: 'base64',
     imageData: `data:image/jpg;base64,${PNG.toString('base64')}`,
   });
-  const pass = JSON.parse(sent.find((r) => r.path === '/gatepass')!.bodyText);
+  const pass = JSON.parse(sent.filter((r) => r.path === '/gatepass').at(-1)!.bodyText);
   expect(Object.keys(pass)).toEqual([
     'inviteId',
     'apartmentId',

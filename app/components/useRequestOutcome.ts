@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-/** A request's flags in the store: out (`inProgress`) and, once back, whether it `failed`. */
+/**
+ * A request's flags in the store: out (`inProgress`) and, once back, whether it
+ * `failed`. Where several may be out at once, `out` counts them, and each one
+ * fewer is one answer, `failed` telling of that answer.
+ */
 export interface RequestFlags {
   inProgress: boolean;
   failed?: boolean;
+  out?: number;
 }
 
 export interface RequestOutcomeHandlers<S> {
@@ -15,8 +20,9 @@ export interface RequestOutcomeHandlers<S> {
 /**
  * Follows one request through the store: after `expect()`, the store change
  * that lowers the progress flag calls back once, on success or on failure.
- * It watches every store change, so a request that rises and falls before the
- * next render is not missed.
+ * With a count of requests out, each expected request calls back on its own
+ * answer. It watches every store change, so a request that rises and falls
+ * before the next render is not missed.
  */
 export function useRequestOutcome<S>(
   select: (state: S) => RequestFlags,
@@ -27,17 +33,20 @@ export function useRequestOutcome<S>(
   useEffect(() => {
     latest.current = { select, handlers };
   });
-  const expecting = useRef(false);
+  const expecting = useRef(0);
 
   useEffect(() => {
-    let wasInProgress = latest.current.select(store.getState()).inProgress;
+    const outOf = (flags: RequestFlags) => flags.out ?? (flags.inProgress ? 1 : 0);
+    let wasOut = outOf(latest.current.select(store.getState()));
     return store.subscribe(() => {
       const state = store.getState();
       const flags = latest.current.select(state);
-      const fell = wasInProgress && !flags.inProgress;
-      wasInProgress = flags.inProgress;
-      if (!fell || !expecting.current) return;
-      expecting.current = false;
+      const out = outOf(flags);
+      const answered = wasOut - out;
+      wasOut = out;
+      if (answered <= 0 || expecting.current === 0) return;
+      // A single flag falls once for all the requests it covered.
+      expecting.current = flags.out === undefined ? 0 : Math.max(0, expecting.current - answered);
       const { onSuccess, onFailure } = latest.current.handlers;
       if (flags.failed) onFailure?.(state);
       else onSuccess?.(state);
@@ -46,11 +55,11 @@ export function useRequestOutcome<S>(
 
   /** Call before dispatching the request. */
   const expect = useCallback(() => {
-    expecting.current = true;
+    expecting.current += 1;
   }, []);
-  /** Forget the request: its outcome calls nothing. */
+  /** Forget the requests: their outcomes call nothing. */
   const cancel = useCallback(() => {
-    expecting.current = false;
+    expecting.current = 0;
   }, []);
   return useMemo(() => ({ expect, cancel }), [expect, cancel]);
 }

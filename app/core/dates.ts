@@ -63,6 +63,11 @@ function dayNumber(d: Dayjs): number {
   return Math.round(Date.UTC(d.year(), d.month(), d.date()) / DAY_MS);
 }
 
+/** A date as drawn: empty text when it could not be read, never "Invalid Date". */
+function shown(d: Dayjs, pattern: string): string {
+  return d.isValid() ? d.format(pattern) : '';
+}
+
 function toInstant(value: string | Date | null | undefined): Dayjs {
   return dayjs(value ?? NaN);
 }
@@ -70,16 +75,16 @@ function toInstant(value: string | Date | null | undefined): Dayjs {
 export const DateUtils = {
   getDateFromDateString: (text: ServerDateText): Date => parseServerDate(text).toDate(),
   getExpiredTimeForDate: (text: ServerDateText): string =>
-    parseServerDate(text).subtract(1, 'second').format('hh:mm A'),
-  getInOutTimeForDate: (text: ServerDateText): string => parseServerDate(text).format('hh:mm A'),
-  getLocalTime: (text: ServerDateText): string => parseServerDate(text).format('hh:mm A'),
-  getInOutDateForDate: (text: ServerDateText): string => parseServerDate(text).format('DD-MM-YYYY'),
+    shown(parseServerDate(text).subtract(1, 'second'), 'hh:mm A'),
+  getInOutTimeForDate: (text: ServerDateText): string => shown(parseServerDate(text), 'hh:mm A'),
+  getLocalTime: (text: ServerDateText): string => shown(parseServerDate(text), 'hh:mm A'),
+  getInOutDateForDate: (text: ServerDateText): string => shown(parseServerDate(text), 'DD-MM-YYYY'),
   getInOutDateTimeForDate: (text: ServerDateText): string =>
-    parseServerDate(text).format('DD-MM-YYYY hh:mm A'),
+    shown(parseServerDate(text), 'DD-MM-YYYY hh:mm A'),
   getCourierDateForDate: (text: ServerDateText): string =>
-    parseServerDate(text).format('DD-MMM-YYYY hh:mm A'),
+    shown(parseServerDate(text), 'DD-MMM-YYYY hh:mm A'),
   getCallLogDateForDate: (text: ServerDateText): string =>
-    parseServerDate(text).format('MMMM Do YYYY, hh:mm A'),
+    shown(parseServerDate(text), 'MMMM Do YYYY, hh:mm A'),
 
   isTodaysDate: (text: ServerDateText): boolean => parseServerDate(text).isSame(dayjs(), 'day'),
   getSecondsLeftForDate: (text: ServerDateText): number =>

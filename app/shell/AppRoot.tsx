@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { BallSpinner } from '../components/BallSpinner';
 import { APP_FONT_FACES } from '../components/theme';
 import { Utils } from '../components/utils';
+import { ActionTypes } from '../core/actionTypes';
 import { settings } from '../core/config';
 import { ServerConfig } from '../core/serverConfig';
 import { EventBus } from '../core/eventBus';
@@ -206,7 +207,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <RootErrorBoundary persistedStore={persistor ?? idlePersistor}>
+        <RootErrorBoundary keepOnlySignIn={() => store.dispatch({ type: ActionTypes.KEEP_ONLY_SIGN_IN })}>
           <CallSessionContext.Provider value={startCallSession ?? calls!.start}>
             {content}
           </CallSessionContext.Provider>

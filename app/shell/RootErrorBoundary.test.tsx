@@ -38,16 +38,16 @@ afterEach(() => {
 });
 
 describe('a fault while drawing', () => {
-  it('shows the error screen, erases the stored state and reports the error as not fatal', () => {
+  it('shows the error screen, clears all but the sign-in and reports the error as not fatal', () => {
     failDrawing = true;
-    const purge = jest.fn(() => Promise.resolve());
+    const keepOnlySignIn = jest.fn();
     render(
-      <RootErrorBoundary persistedStore={{ purge }}>
+      <RootErrorBoundary keepOnlySignIn={keepOnlySignIn}>
         <Fragile />
       </RootErrorBoundary>,
     );
     expect(screen.getByText(ERROR_SCREEN_TITLE)).toBeTruthy();
-    expect(purge).toHaveBeenCalledTimes(1);
+    expect(keepOnlySignIn).toHaveBeenCalledTimes(1);
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }), false);
 
     failDrawing = false;
@@ -62,12 +62,29 @@ describe('a fault while drawing', () => {
     resetInitialLinkForTests();
     try {
       const { store } = createAppStore({ runSideEffects: false });
-      render(<AppRoot store={store} storage={storedEntries(signedInSlices)} />);
+      const storage = storedEntries({
+        ...signedInSlices,
+        signup: { ...signedInSlices.signup, IVRNumber: '08041234567', couriers: [{ _id: 'c1', status: 10 }] },
+      });
+      render(<AppRoot store={store} storage={storage} />);
       await advance(10);
       act(() =>
         EventBus.emit('ShowVisitorApproval', { notificationType: 'VISITOR_APPROVAL', inviteCode: 'c' }),
       );
       expect(screen.getByText(ERROR_SCREEN_TITLE)).toBeTruthy();
+      // The resident stays signed in to the flat, in the store and in what is stored.
+      await advance(10);
+      const { signup, apartment } = store.getState();
+      expect(signup.user).toEqual(signedInSlices.signup.user);
+      expect(signup.ownership).toEqual(signedInSlices.signup.ownership);
+      expect(apartment.selected_campus._id).toBe('campus-1');
+      expect(signup.couriers).toEqual([]);
+      expect(signup.IVRNumber).toBe('');
+      const stored = storage.getItem('persist:signup');
+      await advance(10);
+      const kept = JSON.parse((await stored) as string);
+      expect(kept.user.token).toBe('tok-1');
+      expect(kept.couriers).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

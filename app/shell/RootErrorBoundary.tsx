@@ -2,14 +2,14 @@
 // sees a way on instead of an empty page.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
 import { getGlobalErrorHandler } from '../platform/errorHook';
 import { createThemedStyles, Fonts } from '../components/theme';
 
 interface Props {
   children: ReactNode;
-  persistedStore: Pick<Persistor, 'purge'>;
+  /** Clears what the store holds but the sign-in, stored copy included. */
+  keepOnlySignIn: () => void;
 }
 
 interface State {
@@ -27,9 +27,9 @@ export default class RootErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    // What was stored may be what broke the drawing: the next start begins
-    // afresh, as after a fatal script error.
-    this.props.persistedStore.purge().catch(() => undefined);
+    // What the store holds may be what broke the drawing; the sign-in stays,
+    // so the resident is not sent back to the welcome page.
+    this.props.keepOnlySignIn();
     getGlobalErrorHandler()?.(error, false);
   }
 

@@ -58,11 +58,28 @@ export function resetOnLogout<S>(reducer: Reducer<S, AppAction>): Reducer<S, App
     reducer(action.type === ActionTypes.USER_LOGOUT_CLEAR_DATA ? undefined : state, action);
 }
 
+/** What `KEEP_ONLY_SIGN_IN` leaves of each slice: who is signed in, and to which flat. */
+const signInFields: Partial<Record<SliceKey, readonly string[]>> = {
+  signup: ['user', 'ownership'],
+  apartment: ['selected_campus'],
+};
+
+/** The slice from its initial value again, but for the fields of the sign-in. */
+export function keepOnlySignIn<S>(key: SliceKey, reducer: Reducer<S, AppAction>): Reducer<S, AppAction> {
+  return (state, action) => {
+    if (action.type !== ActionTypes.KEEP_ONLY_SIGN_IN || state === undefined) return reducer(state, action);
+    const fresh = reducer(undefined, action) as Record<string, unknown>;
+    const kept = (signInFields[key] ?? []).filter((field) => field in (state as object));
+    const held = state as Record<string, unknown>;
+    return { ...fresh, ...Object.fromEntries(kept.map((field) => [field, held[field]])) } as S;
+  };
+}
+
 /** Every slice reducer, each dropping its slice on logout. */
 export function logoutAwareSlices(): SliceReducers {
   const wrapped = {} as Record<SliceKey, Reducer<unknown, AppAction>>;
   for (const key of Object.keys(sliceReducers) as SliceKey[]) {
-    wrapped[key] = resetOnLogout(sliceReducers[key] as Reducer<unknown, AppAction>);
+    wrapped[key] = keepOnlySignIn(key, resetOnLogout(sliceReducers[key] as Reducer<unknown, AppAction>));
   }
   return wrapped as unknown as SliceReducers;
 }

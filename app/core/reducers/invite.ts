@@ -19,6 +19,8 @@ export interface InviteState {
   sendingInvitesFailed: boolean;
   cancellingInvite: boolean;
   cancellingInviteFailed: boolean;
+  /** Cancels out at once: each answer is one fewer. */
+  cancelsOut: number;
   markingWrongInvite: boolean;
   markingWrongInviteFailed: boolean;
   createGatePass: { inProgress: boolean; failed: boolean };
@@ -33,6 +35,7 @@ export const inviteInitialState: InviteState = deepFreeze({
   sendingInvitesFailed: false,
   cancellingInvite: false,
   cancellingInviteFailed: false,
+  cancelsOut: 0,
   markingWrongInvite: false,
   markingWrongInviteFailed: false,
   createGatePass: { inProgress: false, failed: false },
@@ -84,11 +87,22 @@ export function inviteReducer(state: InviteState = inviteInitialState, action: A
     case ActionTypes.CREATE_INVITE_ERROR:
       return { ...state, sendingInvites: false, sendingInvitesFailed: true };
     case ActionTypes.CANCEL_INVITE_REQUEST:
-      return { ...state, cancellingInvite: true, cancellingInviteFailed: false };
+      return {
+        ...state,
+        cancellingInvite: true,
+        cancellingInviteFailed: false,
+        cancelsOut: state.cancelsOut + 1,
+      };
     case ActionTypes.CANCEL_INVITE_RESPONSE:
-      return { ...state, cancellingInvite: false, cancellingInviteFailed: false };
-    case ActionTypes.CANCEL_INVITE_ERROR:
-      return { ...state, cancellingInvite: false, cancellingInviteFailed: true };
+    case ActionTypes.CANCEL_INVITE_ERROR: {
+      const cancelsOut = Math.max(0, state.cancelsOut - 1);
+      return {
+        ...state,
+        cancellingInvite: cancelsOut > 0,
+        cancellingInviteFailed: action.type === ActionTypes.CANCEL_INVITE_ERROR,
+        cancelsOut,
+      };
+    }
     case ActionTypes.WRONG_INVITE_REQUEST:
       return { ...state, markingWrongInvite: true, markingWrongInviteFailed: false };
     case ActionTypes.WRONG_INVITE_RESPONSE:

@@ -200,9 +200,13 @@ describe('signup slice', () => {
       ],
     });
 
-    it('adds the code without its capitals to every row', () => {
-      expect(held.couriers.map((c) => c.modifiedCode)).toEqual(['123', '']);
+    it('adds the code without its capitals to every row, and nothing else', () => {
+      expect(held.couriers).toEqual([
+        { _id: 'c1', code: 'AB12C3', status: 1, modifiedCode: '123' },
+        { _id: 'c2', status: 1, modifiedCode: '' },
+      ]);
       expect(courierCode('zX9-Y')).toBe('z9-');
+      expect(courierCode(4821)).toBe('4821');
     });
 
     it('holds no couriers after an empty list, but keeps them after a failed request', () => {

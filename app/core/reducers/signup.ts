@@ -48,6 +48,10 @@ export interface SignupState {
   updatingResidentFailed: boolean;
   /** An IVR number write is out; the account page reloads once it is answered. */
   updatingIVRNumber: boolean;
+  /** The last IVR number write was refused or got no reply: its panel stays. */
+  updatingIVRNumberFailed: boolean;
+  /** The account of the flat held now has been read, so `IVRNumber` is the server's. */
+  accountRead: boolean;
   /** A vehicle add or update is out; the vehicle form waits for its outcome. */
   savingVehicle: boolean;
   savingVehicleFailed: boolean;
@@ -97,6 +101,8 @@ export const signupInitialState: SignupState = deepFreeze({
   updatingResident: false,
   updatingResidentFailed: false,
   updatingIVRNumber: false,
+  updatingIVRNumberFailed: false,
+  accountRead: false,
   savingVehicle: false,
   savingVehicleFailed: false,
   savingVehicleMessage: '',
@@ -110,6 +116,8 @@ function withUser(state: SignupState, changes: Partial<CurrentUser>): SignupStat
 
 /** The courier code without its capital letters: what the resident reads out. */
 export function courierCode(code: unknown): string {
+  // A code of digits alone may arrive as a number.
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
   return typeof code === 'string' ? code.replace(/[A-Z]/g, '') : '';
 }
 
@@ -120,6 +128,7 @@ function accountUpdate(state: SignupState, result: unknown): SignupState {
     ...state,
     IVRNumber: entry.ivrNumber as string,
     accountId: entry.accountId as string,
+    accountRead: true,
   };
   const rows = listOf<unknown>(entry.ownership).filter((row) => isRecord(row) && Object.keys(row).length > 0);
   // A resident list, even an empty one, is the flat's residents now; only a
@@ -194,6 +203,8 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.SELECT_PREVIOUS_OWNERSHIP_RESPONSE:
       return {
         ...state,
+        // Another flat's account is not read yet.
+        accountRead: false,
         ownership: {
           ...state.ownership,
           apartment: action.apartment as string,
@@ -206,10 +217,11 @@ export function signupReducer(state: SignupState = signupInitialState, action: A
     case ActionTypes.APARTMENT_VEHICLE_LIST_RESPONSE:
       return { ...state, vehicleNumber: [...recordsOf<Vehicle>(action.result)] };
     case ActionTypes.UPDATE_IVR_NUMBER_REQUEST:
-      return { ...state, updatingIVRNumber: true };
+      return { ...state, updatingIVRNumber: true, updatingIVRNumberFailed: false };
     case ActionTypes.UPDATE_IVR_NUMBER_RESPONSE:
+      return { ...state, updatingIVRNumber: false, updatingIVRNumberFailed: false };
     case ActionTypes.UPDATE_IVR_NUMBER_ERROR:
-      return { ...state, updatingIVRNumber: false };
+      return { ...state, updatingIVRNumber: false, updatingIVRNumberFailed: true };
     case ActionTypes.UPDATE_VEHICLE_NUMBER_REQUEST:
     case ActionTypes.EDIT_VEHICLE_NUMBER_REQUEST:
       return { ...state, savingVehicle: true, savingVehicleFailed: false, savingVehicleMessage: '' };

@@ -17,6 +17,11 @@ interface Progress {
   inProgress: boolean;
 }
 
+/** Requests that may overlap: how many are out, each answer one fewer. */
+interface Counted extends Progress {
+  out: number;
+}
+
 /** A request whose form waits for its outcome. */
 interface Outcome extends Progress {
   failed: boolean;
@@ -43,7 +48,7 @@ export interface StaffState {
   attendanceFor: { employeeId: string; fromDate: string } | null;
   loading: boolean;
   addStaff: Progress;
-  removeStaff: Progress;
+  removeStaff: Counted;
   subscribe: Progress;
   unsubscribe: Progress;
   createGatePass: Outcome;
@@ -56,7 +61,7 @@ const passBusy: Outcome = deepFreeze({ inProgress: true, failed: false });
 const passFailed: Outcome = deepFreeze({ inProgress: false, failed: true });
 const noRequests = {
   addStaff: idle,
-  removeStaff: idle,
+  removeStaff: deepFreeze({ inProgress: false, out: 0 }),
   subscribe: idle,
   unsubscribe: idle,
   createGatePass: passIdle,
@@ -119,14 +124,16 @@ function markAdded(rows: StaffMember[], request: unknown): StaffMember[] {
   );
 }
 
-type ProgressKey = 'addStaff' | 'removeStaff' | 'subscribe' | 'unsubscribe' | 'createGatePass';
+type ProgressKey = 'addStaff' | 'subscribe' | 'unsubscribe' | 'createGatePass';
+
+function countRemoval(state: StaffState, change: 1 | -1): StaffState {
+  const out = Math.max(0, state.removeStaff.out + change);
+  return { ...state, removeStaff: { inProgress: out > 0, out } };
+}
 
 const progressOf: Partial<Record<string, [ProgressKey, Progress]>> = {
   [ActionTypes.ADD_STAFF_TO_APARTMENT_PENDING]: ['addStaff', busy],
   [ActionTypes.ADD_STAFF_TO_APARTMENT_ERROR]: ['addStaff', idle],
-  [ActionTypes.REMOVE_STAFF_TO_APARTMENT_PENDING]: ['removeStaff', busy],
-  [ActionTypes.REMOVE_STAFF_TO_APARTMENT_RESPONSE]: ['removeStaff', idle],
-  [ActionTypes.REMOVE_STAFF_TO_APARTMENT_ERROR]: ['removeStaff', idle],
   [ActionTypes.SUBSCRIBE_USER_TO_EMPLOYEE_PENDING]: ['subscribe', busy],
   [ActionTypes.SUBSCRIBE_USER_TO_EMPLOYEE_RESPONSE]: ['subscribe', idle],
   [ActionTypes.SUBSCRIBE_USER_TO_EMPLOYEE_ERROR]: ['subscribe', idle],
@@ -142,6 +149,11 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
   const progress = progressOf[action.type];
   if (progress) return { ...state, [progress[0]]: progress[1] };
   switch (action.type) {
+    case ActionTypes.REMOVE_STAFF_TO_APARTMENT_PENDING:
+      return countRemoval(state, 1);
+    case ActionTypes.REMOVE_STAFF_TO_APARTMENT_RESPONSE:
+    case ActionTypes.REMOVE_STAFF_TO_APARTMENT_ERROR:
+      return countRemoval(state, -1);
     case ActionTypes.ADD_STAFF_TO_APARTMENT_RESPONSE:
       return { ...state, addStaff: idle, allStaff: markAdded(state.allStaff, action.action) };
     case ActionTypes.GET_MY_STAFF_REQUEST:

@@ -98,7 +98,8 @@ export function lowerProgressFlags<S>(key: string, slice: S): S {
  * The restored slice with every field whose kind (record, list, other value)
  * differs from the current one's put back to the current value, records field
  * by field: a stored record where a text belongs must not reach a screen.
- * A field that is nothing now (null) takes whatever was stored.
+ * A field that is nothing now (null) takes whatever was stored; a list keeps
+ * only its records.
  */
 export function withRestoredKinds(restored: unknown, current: unknown): unknown {
   if (!isRecord(current)) return restored;
@@ -108,7 +109,8 @@ export function withRestoredKinds(restored: unknown, current: unknown): unknown 
     if (!(key in restored) || now === null || now === undefined) continue;
     const stored = restored[key];
     if (isRecord(now)) out[key] = withRestoredKinds(stored, now);
-    else if (Array.isArray(now)) out[key] = Array.isArray(stored) ? stored : now;
+    // Every stored list is a list of records: a null in one would reach a row.
+    else if (Array.isArray(now)) out[key] = Array.isArray(stored) ? stored.filter(isRecord) : now;
     else if (isRecord(stored) || Array.isArray(stored)) out[key] = now;
   }
   return out;

@@ -170,6 +170,61 @@ describe('persistence', () => {
     }
   });
 
+  it('restores the stored lists of every slice with their records only', async () => {
+    const odd = [null, 'text', 7, [], { _id: 'r1' }];
+    const lists = {
+      signup: ['couriers', 'vehicleNumber', 'apartmentUsers'],
+      apartment: ['campuses'],
+      connect: ['callLogs', 'connectContacts'],
+      channel: ['channels', 'joinedGroups', 'members'],
+      vendor: ['approvedVendors'],
+      payment: ['invoiceList', 'billList', 'paymentList'],
+      contact: ['contactList'],
+    } as const;
+    const { store } = createAppStore({ runSideEffects: false });
+    const initial = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const entries: Record<string, unknown> = {};
+    for (const [slice, fields] of Object.entries(lists)) {
+      entries[`persist:${slice}`] = {
+        ...initial[slice],
+        ...Object.fromEntries(fields.map((field) => [field, odd])),
+      };
+    }
+    const vendor = entries['persist:vendor'] as Record<string, unknown>;
+    vendor.myVendor = { food: odd, courier: [], gas: [], cab: [] };
+    await restored(store, memoryStorage(entries).storage);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    for (const [slice, fields] of Object.entries(lists)) {
+      for (const field of fields)
+        expect([slice, field, state[slice][field]]).toEqual([slice, field, [{ _id: 'r1' }]]);
+    }
+    expect(store.getState().vendor.myVendor.food).toEqual([{ _id: 'r1' }]);
+  });
+
+  it('keeps only the sign-in when asked to, in the store and in its stored copies', async () => {
+    const { store } = createAppStore({ runSideEffects: false });
+    const { storage, data } = memoryStorage({
+      'persist:signup': {
+        ...signupInitialState,
+        user: { ...signupInitialState.user, token: 'tok', name: 'Asha', mobile: '9000000001' },
+        ownership: { block: 'A', apartment: '101', apartmentId: 'f1', id: 'o1' },
+        IVRNumber: '08041234567',
+        couriers: [{ _id: 'c1' }],
+      },
+      'persist:channel': { ...channelInitialState, channels: [{ _id: 'g1' }] },
+    });
+    const persistor = await restored(store, storage);
+    store.dispatch({ type: ActionTypes.KEEP_ONLY_SIGN_IN });
+    await persistor.flush();
+    const kept = withoutBookkeeping(JSON.parse(data.get('persist:signup')!)) as typeof signupInitialState;
+    expect(kept).toEqual({
+      ...signupInitialState,
+      user: { ...signupInitialState.user, token: 'tok', name: 'Asha', mobile: '9000000001' },
+      ownership: { block: 'A', apartment: '101', apartmentId: 'f1', id: 'o1' },
+    });
+    expect(withoutBookkeeping(store.getState().channel)).toEqual(channelInitialState);
+  });
+
   it('writes the initial values over the stored copies on logout', async () => {
     const { store } = createAppStore({ runSideEffects: false });
     const { storage, data } = memoryStorage();

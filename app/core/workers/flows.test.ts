@@ -55,9 +55,72 @@ it('a refused account write carries the refusal and reports no success', async (
   };
   bed.dispatch(request);
   await bed.settle();
-  expect(bed.actions.slice(1)).toEqual([
-    { type: T.UPDATE_IVR_NUMBER_ERROR, action: request, result: REFUSAL.body },
-  ]);
+  expect(bed.actions[1]).toEqual({ type: T.UPDATE_IVR_NUMBER_ERROR, action: request, result: REFUSAL.body });
+  expect(bed.trace(2)).toEqual(['Error: Not allowed']);
+});
+
+describe("a failed request of the resident's own is said", () => {
+  const token = { token: 'tk-1' };
+  const pass = { ...token, staffName: 'Ravi', apartmentId: 'f1', gatepassPicData: 'AAAA', blockName: 'A' };
+  const notice = { ...token, campusId: 'c1', title: 'Water', content: 'Off at 10', contentType: 'TEXT' };
+  const requests: [string, object, string][] = [
+    ['the IVR number', { type: T.UPDATE_IVR_NUMBER_REQUEST, ...token, apartmentId: 'f1', IVRNumber: '' }, ''],
+    ['a vehicle delete', { type: T.DELETE_VEHICLE_NUMBER_REQUEST, ...token, id: 'v1' }, ''],
+    [
+      'a courier receipt',
+      { type: T.RECEIVE_COURIER_REQUEST, ...token, courierId: 'k1', courierData: { _id: 'k1' } },
+      '',
+    ],
+    ['an invitation cancel', { type: T.CANCEL_INVITE_REQUEST, ...token, inviteId: 'i1' }, ''],
+    ['a new notice', { type: T.CREATE_NOTICE_FOR_CAMPUS_REQUEST, ...notice, noticeType: 'NOTICE' }, ''],
+    ['a notice edit', { type: T.UPDATE_NOTICE_CAMPUS_ADMIN_REQUEST, ...notice, noticeId: 'n1' }, ''],
+    [
+      'a notice move',
+      {
+        type: T.PUBLISH_NOTICE_CAMPUS_ADMIN_REQUEST,
+        ...token,
+        campusId: 'c1',
+        noticeId: 'n1',
+        status: 'DRAFT',
+      },
+      '',
+    ],
+    [
+      'a new group',
+      { type: T.CREATE_GROUP_CHANNEL_REQUEST, ...token, name: 'Gym', campusId: 'c1', genre: 'Discussion' },
+      '',
+    ],
+    [
+      'a visitor gate pass',
+      { type: T.CREATE_VISITOR_GATEPASS_REQUEST, ...pass, inviteId: 'i1' },
+      'Something went wrong issuing the gatepass.',
+    ],
+    [
+      'a staff gate pass',
+      { type: T.CREATE_GATEPASS_REQUEST, ...pass, badgeNumber: 'B1', employeeId: 'e1' },
+      'Something went wrong issuing the gatepass.',
+    ],
+  ];
+  const replies: [string, object, string | null][] = [
+    ['refused with a reason', REFUSAL, 'Not allowed'],
+    ['answered with a page of HTML', { status: 502, text: '<html>Bad Gateway</html>' }, null],
+    ['cut off', { status: 200, text: '{"succ', destroyMidReply: true }, null],
+  ];
+  const cases = requests.flatMap(([what, request, fallback]) =>
+    replies.map(
+      ([how, reply, said]) =>
+        [what, how, request, reply, said ?? (fallback || 'Something went wrong. Please try again.')] as const,
+    ),
+  );
+
+  it.each(cases)('%s %s is said', async (_what, _how, request, reply, said) => {
+    bed.server.route('*', '*', reply);
+    bed.server.route('POST', '/s3/upload', { body: { url: 'https://pictures.test/p.jpg' } });
+    bed.dispatch(request);
+    await bed.settle();
+    const alerts = bed.actions.filter((a) => a.type.startsWith('NOTIFY_APP_'));
+    expect(alerts.map((a) => [a.type, a.errorMessage])).toEqual([[T.NOTIFY_APP_ERROR, said]]);
+  });
 });
 
 describe('the vehicle form waits on the slice', () => {
@@ -422,7 +485,7 @@ describe('pictures uploaded first', () => {
         { body: { success: false, message: 'Title taken' } },
         ['Error: Title taken'],
       ],
-      ['unanswered', EMPTY, []],
+      ['unanswered', EMPTY, ['Error: Something went wrong. Please try again.']],
     ])('a publish %s: no fetch, no navigation', async (_l, reply, alert) => {
       bed.server.route('*', '*', reply);
       bed.dispatch({

@@ -5,7 +5,7 @@ import type { AppAction } from '../actions';
 import { hasPicture, uploadPicture } from './pictures';
 import { isCreated } from './replies';
 import {
-  errorAlert,
+  failureAlert,
   named,
   putOutcome,
   sender,
@@ -21,7 +21,7 @@ interface GatePassKind {
   fail: Outcome[];
 }
 
-export const gatePassFailed = errorAlert('Something went wrong issuing the gatepass.');
+export const gatePassFailed = failureAlert('Something went wrong issuing the gatepass.');
 
 export const gatePassIssued = successAlert('Gatepass issued successfully!');
 

@@ -4,6 +4,7 @@ import type { AppAction } from '../actions';
 import { gatePassFailed, gatePassIssued, gatePassWorker } from './gatePass';
 import { isAccepted } from './replies';
 import {
+  failureAlert,
   marker,
   requestWorker,
   withReplyAs,
@@ -37,7 +38,7 @@ export const cancelInviteWorker = requestWorker({
   operation: 'CancelInvite',
   test: isAccepted,
   ok: [withResult(T.CANCEL_INVITE_RESPONSE)],
-  fail: [withRequest(T.CANCEL_INVITE_ERROR)],
+  fail: [withRequest(T.CANCEL_INVITE_ERROR), failureAlert()],
 });
 
 export const markWrongInviteWorker = requestWorker({

@@ -8,6 +8,7 @@ import { NavigationService } from '../navigationService';
 import { isAccepted, isSuccess } from './replies';
 import {
   callOperation,
+  failureAlert,
   named,
   requestWorker,
   withRequest,
@@ -22,7 +23,7 @@ export const createGroupChannelWorker = requestWorker({
   operation: 'createGroupChannel',
   test: isSuccess,
   ok: [withResult(T.CREATE_GROUP_CHANNEL_RESPONSE)],
-  fail: [withRequest(T.CREATE_GROUP_CHANNEL_ERROR)],
+  fail: [withRequest(T.CREATE_GROUP_CHANNEL_ERROR), failureAlert()],
 });
 
 export const fetchCampusGroupsWorker = requestWorker({

@@ -5,12 +5,12 @@ import { ActionTypes as T } from '../actionTypes';
 import { NavigationActions, NotificationActions, type AppAction } from '../actions';
 import type { RequestTo } from '../actions/requests';
 import { hasPicture, uploadPicture, PICTURE_UPLOAD_FAILED } from './pictures';
-import { isAccepted, isPresent, isSuccess, isWithoutError } from './replies';
+import { isAccepted, isSuccess, isWithoutError } from './replies';
 import {
   named,
   putOutcome,
   requestWorker,
-  serverMessageAlert,
+  failureAlert,
   successAlert,
   withReplyAs,
   withRequest,
@@ -59,8 +59,8 @@ function noticeWriter(name: string, writer: NoticeWriter) {
     }
     const reply: unknown = yield* call(sender({ operation: writer.operation }), request);
     if (!isSuccess(reply)) {
-      const fail = isPresent(reply) ? [serverMessageAlert] : [];
-      yield* putOutcome([...fail, withRequest(writer.errorType)], reply, request);
+      // A cut connection or a page of HTML is a failure too, and is said.
+      yield* putOutcome([failureAlert(), withRequest(writer.errorType)], reply, request);
       return;
     }
     yield* putOutcome(writer.ok, reply, request);

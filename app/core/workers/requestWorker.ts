@@ -87,9 +87,14 @@ export const errorAlert =
   () =>
     NotificationActions.showError(text) as AppAction;
 
-/** The error alert with whatever message the server sent (maybe none). */
-export const serverMessageAlert: Outcome = (reply) =>
-  NotificationActions.showError(replyMessage(reply)) as AppAction;
+/** What a failed request says when the server gave no reason. */
+export const REQUEST_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+/** The error alert with the server's own message, or `fallback` when it sent none. */
+export const failureAlert =
+  (fallback: string = REQUEST_FAILED_TEXT): Outcome =>
+  (reply) =>
+    NotificationActions.showError(replyMessage(reply) || fallback) as AppAction;
 
 export const intent =
   (creator: () => AppAction): Outcome =>

@@ -47,10 +47,22 @@ const same = (type: string, okReply: unknown, ok: string[], failed: string[], ex
 
 const staffScreen = '-> StaffScreen';
 
+// The resident's own writes say why they failed: the server's reason, or the fixed text.
+const SAID_REFUSAL = 'Error: Not allowed';
+const SAID_FAILURE = 'Error: Something went wrong. Please try again.';
+const said = (type: string, okReply: unknown, ok: string[], failed: string[], extra?: object): Case => [
+  type,
+  okReply,
+  ok,
+  [...failed, SAID_REFUSAL],
+  [...failed, SAID_FAILURE],
+  extra,
+];
+
 const cases: Case[] = [
   // gate, visitors and staff
   same(T.GET_COURIERS_REQUEST, [], [T.GET_COURIERS_RESPONSE], [T.GET_COURIERS_ERROR]),
-  same(
+  said(
     T.RECEIVE_COURIER_REQUEST,
     { _id: 'k1' },
     [T.RECEIVE_COURIER_PENDING, T.RECEIVE_COURIER_RESPONSE, 'Success: Courier received successfully!'],
@@ -68,7 +80,7 @@ const cases: Case[] = [
     [T.CREATE_INVITE_PENDING, T.CREATE_INVITE_RESPONSE],
     [T.CREATE_INVITE_PENDING, T.CREATE_INVITE_ERROR],
   ),
-  same(T.CANCEL_INVITE_REQUEST, { _id: 'i1' }, [T.CANCEL_INVITE_RESPONSE], [T.CANCEL_INVITE_ERROR]),
+  said(T.CANCEL_INVITE_REQUEST, { _id: 'i1' }, [T.CANCEL_INVITE_RESPONSE], [T.CANCEL_INVITE_ERROR]),
   same(T.WRONG_INVITE_REQUEST, { _id: 'i1' }, [T.WRONG_INVITE_RESPONSE], [T.WRONG_INVITE_ERROR]),
   same(T.GET_MY_STAFF_REQUEST, [], [T.GET_MY_STAFF_RESPONSE], [T.GET_MY_STAFF_ERROR]),
   same(T.GET_ALL_STAFF_DATA_REQUEST, [], [T.GET_MY_STAFF_RESPONSE], [T.GET_ALL_STAFF_DATA_ERROR]),
@@ -276,7 +288,7 @@ const cases: Case[] = [
     [T.CONNECT_SYNC_STATUS_REQUEST, T.CONNECT_SYNC_STATUS_RESPONSE],
     [T.CONNECT_SYNC_STATUS_REQUEST, T.CONNECT_SYNC_STATUS_ERROR],
   ),
-  same(
+  said(
     T.CREATE_GROUP_CHANNEL_REQUEST,
     { success: true, Channel: { _id: 'g1', name: 'Walkers' } },
     [T.CREATE_GROUP_CHANNEL_RESPONSE],
@@ -324,7 +336,7 @@ const cases: Case[] = [
   ),
   same(T.CHECK_USER_OWNERSHIP_REQUEST, [], [T.CHECK_USER_OWNERSHIP_RESPONSE], [T.CHECK_USER_OWNERSHIP_ERROR]),
   same(T.YOUR_ACCOUNT_REQUEST, [{ ownership: [] }], [T.YOUR_ACCOUNT_RESPONSE], [T.YOUR_ACCOUNT_ERROR]),
-  same(
+  said(
     T.UPDATE_IVR_NUMBER_REQUEST,
     OK,
     [T.UPDATE_IVR_NUMBER_RESPONSE, 'Success: IVR Number Updates Successfully.'],
@@ -343,7 +355,7 @@ const cases: Case[] = [
     [T.EDIT_VEHICLE_NUMBER_RESPONSE, 'Success: Vehicle Number updated Successfully'],
     [T.EDIT_VEHICLE_NUMBER_ERROR],
   ),
-  same(
+  said(
     T.DELETE_VEHICLE_NUMBER_REQUEST,
     { _id: 'v1' },
     [T.DELETE_VEHICLE_NUMBER_RESPONSE, 'Success: Vehicle number Deleted Successfully'],
@@ -428,7 +440,10 @@ describe.each(cases)('%s', (type, okReply, ok, refused, none, extra) => {
     bed.dispatch({ type, ...fields, ...extra });
     await bed.settle();
     // A list under an HTTP error has no fields to refuse with: it is no reply.
-    const httpError = Array.isArray(okReply) ? none : refused;
+    // Nor does its body give a reason to say.
+    const httpError = Array.isArray(okReply)
+      ? none
+      : refused.map((step) => (step === SAID_REFUSAL ? SAID_FAILURE : step));
     expect(bed.trace()).toEqual({ ok, refused, none, httpError }[outcome]);
   });
 });

@@ -22,6 +22,7 @@ import {
 } from './replies';
 import {
   callOperation,
+  failureAlert,
   make,
   marker,
   named,
@@ -175,19 +176,21 @@ export const fetchYourAccountWorker = requestWorker({
   fail: [withRequest(T.YOUR_ACCOUNT_ERROR)],
 });
 
-// The account writes: a refusal is not reported as done.
+// The account writes: a refusal is not reported as done. Where the page
+// itself does not say why a write failed, `sayFailure` has the alert do it.
 function accountWrite<K extends OperationName>(
   name: string,
   operation: K,
   [response, error]: readonly [string, string],
   doneText: string,
+  sayFailure = false,
 ) {
   return requestWorker({
     name,
     operation,
     test: isAccepted,
     ok: [withResult(response), successAlert(doneText)],
-    fail: [withRequest(error)],
+    fail: sayFailure ? [withRequest(error), failureAlert()] : [withRequest(error)],
   });
 }
 
@@ -196,6 +199,7 @@ export const updateIVRNumberWorker = accountWrite(
   'UpdateIVRNumber',
   [T.UPDATE_IVR_NUMBER_RESPONSE, T.UPDATE_IVR_NUMBER_ERROR],
   'IVR Number Updates Successfully.',
+  true,
 );
 
 export const updateVehicleNumberWorker = accountWrite(
@@ -217,6 +221,7 @@ export const deleteVehicleNumberWorker = accountWrite(
   'DeleteVehicleNumber',
   [T.DELETE_VEHICLE_NUMBER_RESPONSE, T.DELETE_VEHICLE_NUMBER_ERROR],
   'Vehicle number Deleted Successfully',
+  true,
 );
 
 export const addFamilyMemberWorker = accountWrite(
@@ -258,7 +263,7 @@ export const receiveCourierWorker = requestWorker({
   operation: 'ReceiveCourier',
   test: isAccepted,
   ok: [withResult(T.RECEIVE_COURIER_RESPONSE), successAlert('Courier received successfully!')],
-  fail: [withRequest(T.RECEIVE_COURIER_ERROR)],
+  fail: [withRequest(T.RECEIVE_COURIER_ERROR), failureAlert()],
 });
 
 // `success` false here means "not an admin", an answer rather than a refusal.

@@ -26,16 +26,31 @@ describe('MyAccountScreen', () => {
     expect(page.sent(T.UPDATE_IVR_NUMBER_REQUEST)).toEqual([
       expect.objectContaining({ token: 'tok-1', apartmentId: 'flat-1', IVRNumber: '+91-9876543210' }),
     ]);
-    expect(screen.queryByTestId('ivr-panel')).toBeNull();
-    // Refreshed at once, and again when the write is answered.
+    // Refreshed at once, and again when the write is answered; the panel waits for the server.
     expect(page.sent(T.YOUR_ACCOUNT_REQUEST)).toHaveLength(2);
+    expect(screen.getByTestId('ivr-panel')).toBeTruthy();
     await page.reply({ type: T.UPDATE_IVR_NUMBER_RESPONSE, result: { success: true } });
+    expect(screen.queryByTestId('ivr-panel')).toBeNull();
     expect(page.sent(T.YOUR_ACCOUNT_REQUEST)).toHaveLength(3);
     expect(page.sent(T.YOUR_ACCOUNT_REQUEST)[2]).toMatchObject({
       campusId: 'campus-1',
       block: 'A',
       apartment: '101',
     });
+  });
+
+  it('keeps the panel and the typed number when the server refuses it, and sends one at a time', async () => {
+    const page = open({ setupIVR: false });
+    fireEvent.press(screen.getByLabelText('Edit IVR number'));
+    fireEvent.changeText(screen.getByTestId('ivr-number-field'), '9123456780');
+    press('Save');
+    press('Save');
+    expect(page.sent(T.UPDATE_IVR_NUMBER_REQUEST)).toHaveLength(1);
+    await page.reply({ type: T.UPDATE_IVR_NUMBER_ERROR, result: { success: false, message: 'Not allowed' } });
+    expect(screen.getByTestId('ivr-panel')).toBeTruthy();
+    expect(screen.getByTestId('ivr-number-field').props.value).toBe('9123456780');
+    press('Save');
+    expect(page.sent(T.UPDATE_IVR_NUMBER_REQUEST)).toHaveLength(2);
   });
 
   it.each(['98765 43210', '919876543210', ''])('keeps the panel open on the invalid number %p', (text) => {

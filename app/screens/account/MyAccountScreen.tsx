@@ -12,7 +12,7 @@ import {
   useRequestOutcome,
   useScreenAlert,
 } from '../../components';
-import { Utils } from '../../components/utils';
+import { shownText, Utils } from '../../components/utils';
 import { SignupActions } from '../../core/actions';
 import type { ApartmentUser } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -70,7 +70,7 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
     return {
       editingProfile: params.setupIVR === true,
       name: state.user?.name ?? '',
-      IVRNumber: params.mobileNo ?? state.IVRNumber ?? '',
+      IVRNumber: params.mobileNo ?? shownText(state.IVRNumber),
     };
   });
   const [deletingVehicleID, setDeletingVehicleID] = useState('');
@@ -97,8 +97,15 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
   // Every arrival refreshes, approved or not.
   useEffect(() => navigation.addListener?.('focus', refreshYourAccount), [navigation, refreshYourAccount]);
 
-  // Once the IVR write is answered the row shows what the server holds, not a refresh that raced it.
-  const ivrWrite = useRequestOutcome(selectIVRWrite, { onSuccess: refreshYourAccount });
+  // The panel and its number stay until the server has taken the number (the
+  // alert says why it did not); once answered, the row shows what the server holds.
+  const ivrWrite = useRequestOutcome(selectIVRWrite, {
+    onSuccess: () => {
+      setPanel((s) => ({ ...s, editingProfile: false }));
+      refreshYourAccount();
+    },
+    onFailure: refreshYourAccount,
+  });
   const residentUpdate = useRequestOutcome(selectResidentUpdate, {
     onSuccess: refreshYourAccount,
     onFailure: () =>
@@ -115,7 +122,6 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
     const r = selectAccountRequest(store.getState());
     ivrWrite.expect();
     dispatch(SignupActions.UpdateIVRNumber({ token: r.token, apartmentId: r.apartmentId, IVRNumber: text }));
-    setPanel((s) => ({ ...s, editingProfile: false }));
     refreshYourAccount();
   };
 
@@ -124,6 +130,8 @@ export default function MyAccountScreen({ navigation, route }: MyAccountScreenPr
   const cancelButtonClicked = () => setPanel((s) => ({ ...s, editingProfile: false }));
 
   const saveProfileButtonClicked = () => {
+    // One write at a time: the panel waits for the one that is out.
+    if (store.getState().signup.updatingIVRNumber) return;
     if (isValidIVRNumber(panel.IVRNumber)) {
       updateIVRNumber(panel.IVRNumber);
       return;

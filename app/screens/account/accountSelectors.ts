@@ -1,3 +1,4 @@
+import { shownText } from '../../components/utils';
 import { selectRequestContext } from '../../core/requestContext';
 import type { RootState } from '../../core/store';
 
@@ -10,7 +11,7 @@ export function selectAccount(state: RootState) {
     block: ownership?.block ?? '',
     apartment: ownership?.apartment ?? '',
     campusName: state.apartment.selected_campus?.name ?? '',
-    IVRNumber: typeof state.signup.IVRNumber === 'string' ? state.signup.IVRNumber : '',
+    IVRNumber: shownText(state.signup.IVRNumber),
     apartmentUsers: state.signup.apartmentUsers ?? [],
     vehicleNumber: state.signup.vehicleNumber ?? [],
     isEnterprise: state.config.isEnterprise === true,
@@ -29,7 +30,10 @@ export function selectAccountRequest(state: RootState) {
   };
 }
 
-export const selectIVRWrite = (state: RootState) => ({ inProgress: state.signup.updatingIVRNumber === true });
+export const selectIVRWrite = (state: RootState) => ({
+  inProgress: state.signup.updatingIVRNumber === true,
+  failed: state.signup.updatingIVRNumberFailed === true,
+});
 
 export const selectResidentUpdate = (state: RootState) => ({
   inProgress: state.signup.updatingResident === true,

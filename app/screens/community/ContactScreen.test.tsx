@@ -33,6 +33,12 @@ beforeEach(() => {
   platformBranch.mockReturnValue('android');
 });
 
+it('draws a contact whose texts came as a record and a number', () => {
+  open({ contact: { contactList: [{ _id: 'c2', entityName: { first: 'Desk' }, entityPhone: 8041234567 }] } });
+  expect(screen.getByTestId('contact-row-c2')).toBeTruthy();
+  expect(screen.queryByText(/object/)).toBeNull();
+});
+
 it('asks for the first ten active contacts, also for a resident waiting for approval', () => {
   const s = open({ signup: { user: { token: 'tok-1', isApproved: false } } });
   expect(s.types().filter((t) => t === T.VALIDATE_TOKEN_STATUS || t === T.GET_CONTACT_REQUEST)).toEqual([

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBar, HeaderButton, Icon, MenuButton, useAndroidBackButton } from '../../components';
 import { createThemedStyles, Fonts } from '../../components/theme';
-import { mailtoAddress, telAddress, Utils } from '../../components/utils';
+import { mailtoAddress, shownText, telAddress, Utils } from '../../components/utils';
 import { ContactActions } from '../../core/actions';
 import { IS_ENTERPRISE_APP } from '../../core/constants';
 import type { EmergencyContact } from '../../core/records';
@@ -61,10 +61,10 @@ export default function ContactScreen() {
     const state = store.getState();
     const { block, apartment } = state.signup.ownership;
     const subject = contactMailSubject(block, apartment, state.apartment.selected_campus?.name ?? '');
-    void openIfPossible(mailtoAddress(contact.entityEmail ?? '', subject));
+    void openIfPossible(mailtoAddress(shownText(contact.entityEmail), subject));
   };
   const callNumber = (contact: EmergencyContact) =>
-    void openIfPossible(contactCallAddress(contact.entityPhone ?? ''), () =>
+    void openIfPossible(contactCallAddress(shownText(contact.entityPhone)), () =>
       showSystemAlert('Phone number is not available', '', []),
     );
 
@@ -99,7 +99,7 @@ interface ContactRowProps {
 }
 
 function ContactRow({ contact, onMail, onCall }: ContactRowProps) {
-  const name = contact.entityName ?? '';
+  const name = shownText(contact.entityName);
   return (
     <View style={styles.card} testID={`contact-row-${contact._id}`}>
       <Text style={styles.name}>{name}</Text>

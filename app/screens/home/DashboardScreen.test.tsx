@@ -185,11 +185,19 @@ describe('the upgrade prompt', () => {
 describe('prompts', () => {
   const optedIn = { user: { ...(RESIDENT.signup!.user as object), connectOptedIn: true } };
   it.each([
-    ['IVR number of one character', { signup: { IVRNumber: '1' } }, 'ivr-prompt', true],
-    ['IVR number of two characters', { signup: { IVRNumber: '12' } }, 'ivr-prompt', false],
+    ['IVR number of one character', { signup: { IVRNumber: '1', accountRead: true } }, 'ivr-prompt', true],
+    ['IVR number of two characters', { signup: { IVRNumber: '12', accountRead: true } }, 'ivr-prompt', false],
+    [
+      'IVR number sent as a number',
+      { signup: { IVRNumber: 8041234567, accountRead: true } },
+      'ivr-prompt',
+      false,
+    ],
+    // Before the account reply the number is not known to be empty.
+    ['IVR number not read yet', { signup: { IVRNumber: '', accountRead: false } }, 'ivr-prompt', false],
     [
       'enterprise campus without IVR number',
-      { signup: { IVRNumber: '' }, config: { isEnterprise: true } },
+      { signup: { IVRNumber: '', accountRead: true }, config: { isEnterprise: true } },
       'ivr-prompt',
       false,
     ],
@@ -212,7 +220,10 @@ describe('prompts', () => {
   });
 
   it('lead to the account and Connect settings', () => {
-    show({ signup: { IVRNumber: '' }, config: { campusConfig: { connect2Enabled: true } } });
+    show({
+      signup: { IVRNumber: '', accountRead: true },
+      config: { campusConfig: { connect2Enabled: true } },
+    });
     expect(screen.getByText('Click here to set 9876543210 as IVR Number')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ivr-prompt'));
     fireEvent.press(screen.getByText('Click to enable Connect'));

@@ -29,6 +29,7 @@ import { NavigationService } from '../../core/navigationService';
 import type { ResidentType, StoreTile, VisitorInvite } from '../../core/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { Fonts, ThemeVariables as T } from '../../components/theme';
+import { shownText } from '../../components/utils';
 import {
   dashboardQuickActions,
   filterTodaysVisitors,
@@ -58,7 +59,8 @@ function selectDashboard(state: RootState) {
     block: ownership?.block ?? '',
     apartment: ownership?.apartment ?? '',
     emailId: state.signup.emailId ?? '',
-    IVRNumber: state.signup.IVRNumber,
+    IVRNumber: shownText(state.signup.IVRNumber),
+    accountRead: state.signup.accountRead === true,
     campusName: state.apartment.selected_campus?.name ?? '',
     campusConfig: state.config.campusConfig,
     isEnterprise: state.config.isEnterprise === true,
@@ -187,7 +189,7 @@ export default function DashboardScreen() {
         header={
           <>
             <NoticesSection notices={notices} />
-            {ivrPromptDue(d.IVRNumber, d.isEnterprise) && (
+            {ivrPromptDue(d.IVRNumber, d.isEnterprise, d.accountRead) && (
               <Pressable
                 testID="ivr-prompt"
                 style={styles.prompt}

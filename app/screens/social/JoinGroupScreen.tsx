@@ -15,6 +15,7 @@ import {
   useRequestOutcome,
   useScreenAlert,
 } from '../../components';
+import { shownText } from '../../components/utils';
 import { MessagingActions } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import type { CampusChannel } from '../../core/records';
@@ -25,7 +26,7 @@ import { CreateGroupDialog } from './CreateGroupDialog';
 /** The groups whose name holds the text, whatever its case; the text is taken literally. */
 export function filterChannels(text: string, groups: readonly CampusChannel[]): CampusChannel[] {
   const wanted = text.toLowerCase();
-  return groups.filter((g) => (g.name ?? '').toLowerCase().includes(wanted));
+  return groups.filter((g) => shownText(g.name).toLowerCase().includes(wanted));
 }
 
 const toSocial = () => NavigationService.navigate('Social', { value: 'social' });
@@ -164,9 +165,9 @@ export default function JoinGroupScreen() {
           <View style={styles.row} testID={`campus-group-${item.name}`}>
             <Icon name={item.genre === 'Broadcast' ? 'broadcast' : 'discussion'} size={36} />
             <View style={styles.rowText}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.genre}>{item.genre}</Text>
-              <Text style={styles.light}>{item.description}</Text>
+              <Text style={styles.name}>{shownText(item.name)}</Text>
+              <Text style={styles.genre}>{shownText(item.genre)}</Text>
+              <Text style={styles.light}>{shownText(item.description)}</Text>
             </View>
             {action(item)}
           </View>

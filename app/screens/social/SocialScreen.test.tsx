@@ -58,6 +58,20 @@ afterEach(() => {
 });
 
 describe('the Social tab', () => {
+  it('draws a joined group whose texts came as records', () => {
+    const odd = { text: 'x' } as unknown as string;
+    open([
+      group(1, {
+        channelName: odd,
+        lastMessage: odd,
+        lastMessageUserName: odd,
+        unreadMessageCount: odd as never,
+      }),
+    ]);
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it.each([
     ['chat on, groups joined', { socialVersion: 1 }, [group(1)], ['initiate'], true, null],
     [

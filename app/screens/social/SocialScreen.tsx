@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon, RichDescriptionText, ThemeVariables as C } from '../../components';
-import { Utils } from '../../components/utils';
+import { shownText, Utils } from '../../components/utils';
 import { NavigationService } from '../../core/navigationService';
 import type { JoinedGroup } from '../../core/records';
 import type { RootState } from '../../core/reducers';
@@ -28,14 +28,15 @@ export function shownGroups(groups: readonly JoinedGroup[]): JoinedGroup[] {
 }
 
 function senderLine(g: JoinedGroup): string {
-  if (!g.lastMessageUserName) return '';
+  const sender = shownText(g.lastMessageUserName);
+  if (!sender) return '';
   const flat =
     g.apartmentId && g.blockName ? ` (${Utils.getApartmentInfo(g.blockName, g.apartmentId, ' - ')})` : '';
-  return `${g.lastMessageUserName}${flat}:`;
+  return `${sender}${flat}:`;
 }
 
 function lastMessageOf(g: JoinedGroup): string {
-  if (!g.lastMessage) return '';
+  if (!g.lastMessage || typeof g.lastMessage !== 'string') return '';
   return Utils.isSystemMessage(g.lastMessage)
     ? Utils.getLastMessageAsSystemMessage(g)
     : Utils.getDecryptedMessage(g.lastMessage);
@@ -52,7 +53,7 @@ function GroupRow({ group }: { group: JoinedGroup }) {
       <Icon name={group.genre === 'Broadcast' ? 'broadcast' : 'discussion'} size={36} />
       <View style={styles.rowText}>
         <View style={styles.line}>
-          <Text style={styles.name}>{group.channelName}</Text>
+          <Text style={styles.name}>{shownText(group.channelName)}</Text>
           <Text style={styles.light}>
             {group.lastMessageTime ? Utils.getLocalTime(group.lastMessageTime) : ''}
           </Text>
@@ -64,7 +65,7 @@ function GroupRow({ group }: { group: JoinedGroup }) {
       </View>
       {group.unreadMessageCount ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{group.unreadMessageCount}</Text>
+          <Text style={styles.badgeText}>{shownText(group.unreadMessageCount)}</Text>
         </View>
       ) : null}
       <Icon name="forward" size={20} color={C.$lightText} />

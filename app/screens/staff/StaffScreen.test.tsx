@@ -63,6 +63,19 @@ describe('MY STAFF', () => {
     expect(of(ActionTypes.GET_MY_STAFF_REQUEST)).toHaveLength(2);
   });
 
+  it('fetches the list again after each of two overlapping removals', () => {
+    const { of, put } = open(undefined, [member('e1'), member('e2')]);
+    for (const id of ['e1', 'e2']) {
+      fireEvent.press(within(screen.getByTestId(`myStaff-row-${id}`)).getByLabelText('Remove'));
+      fireEvent.press(screen.getByText('Yes'));
+      put({ type: ActionTypes.REMOVE_STAFF_TO_APARTMENT_PENDING });
+    }
+    put({ type: ActionTypes.REMOVE_STAFF_TO_APARTMENT_RESPONSE, result: { success: true } });
+    expect(of(ActionTypes.GET_MY_STAFF_REQUEST)).toHaveLength(2);
+    put({ type: ActionTypes.REMOVE_STAFF_TO_APARTMENT_RESPONSE, result: { success: true } });
+    expect(of(ActionTypes.GET_MY_STAFF_REQUEST)).toHaveLength(3);
+  });
+
   it('asks for the attendance of the month shown, and shows only the month asked for last', () => {
     const { of, put } = open(undefined, [member('e1', { name: 'Lakshmi' })]);
     fireEvent.press(within(screen.getByTestId('myStaff-row-e1')).getByLabelText('Attendance'));

@@ -92,6 +92,32 @@ describe('MyCourierScreen', () => {
     expect(of(ActionTypes.RECEIVE_COURIER_REQUEST)).toHaveLength(1);
   });
 
+  it('draws a reply of odd fields: a code as a number, records for texts, a date it cannot read', () => {
+    const { store } = open([]);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.GET_COURIERS_RESPONSE,
+        result: [
+          {
+            _id: 'c1',
+            code: 4821,
+            description: { text: 'Books' },
+            vendorName: ['x'],
+            createdAt: 'soon',
+            status: 10,
+          },
+          { _id: 'c2', code: 'AB12', description: 'Shoes', createdAt: { at: 1 }, status: { code: 10 } },
+        ],
+      } as any);
+    });
+    const first = within(screen.getByTestId('courier-row-c1'));
+    expect(first.getByText('OTP 4821')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date|object/)).toBeNull();
+    const second = within(screen.getByTestId('courier-row-c2'));
+    expect(second.getByText('OTP 12')).toBeTruthy();
+    expect(second.getByText('Shoes')).toBeTruthy();
+  });
+
   it('opens a parcel’s picture only when it has one, and goes home on the back key', () => {
     const { navigation } = open([
       parcel({ _id: 'c1' }),

@@ -13,7 +13,7 @@ import {
   useFullScreenImage,
   useRequestOutcome,
 } from '../../../components';
-import { Utils } from '../../../components/utils';
+import { shownText, Utils } from '../../../components/utils';
 import { SignupActions } from '../../../core/actions';
 import type { Courier } from '../../../core/records';
 import type { RootState } from '../../../core/store';
@@ -193,15 +193,13 @@ const CourierRow = memo(function CourierRow({
       </Pressable>
       <View style={styles.middle}>
         <Text style={styles.description}>
-          {courier.description ?? ''}
-          {typeof courier.vendorName === 'string' && courier.vendorName !== '' && (
-            <Text style={styles.vendor}>{` (${courier.vendorName})`}</Text>
+          {shownText(courier.description)}
+          {shownText(courier.vendorName) !== '' && (
+            <Text style={styles.vendor}>{` (${shownText(courier.vendorName)})`}</Text>
           )}
         </Text>
-        <Text style={styles.line}>
-          {courier.createdAt ? Utils.getCourierDateForDate(courier.createdAt) : ''}
-        </Text>
-        <Text style={styles.line}>{`OTP ${courier.modifiedCode ?? ''}`}</Text>
+        <Text style={styles.line}>{Utils.getCourierDateForDate(shownText(courier.createdAt))}</Text>
+        <Text style={styles.line}>{`OTP ${shownText(courier.modifiedCode)}`}</Text>
         <Text style={styles.status}>{getCourierStatusForCode(courier.status)}</Text>
       </View>
       {isAtGate(courier) && (

@@ -1,3 +1,4 @@
+import { shownText } from '../../../components/utils';
 import type { Courier } from '../../../core/records';
 
 const STATUS_TEXTS: Record<number, string> = {
@@ -9,7 +10,7 @@ const STATUS_TEXTS: Record<number, string> = {
 /** The status line of a parcel: its text, or the code itself. */
 export function getCourierStatusForCode(status: unknown): string {
   const code = Number(status);
-  return STATUS_TEXTS[code] ?? String(status);
+  return STATUS_TEXTS[code] ?? shownText(status);
 }
 
 export const isAtGate = (courier: Pick<Courier, 'status'>) => Number(courier.status) === 10;

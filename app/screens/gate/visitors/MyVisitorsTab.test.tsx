@@ -141,6 +141,24 @@ describe('MyVisitorsTab', () => {
     expect(of(ActionTypes.GET_INVITES_REQUEST)[1]).toMatchObject({ fromDate: undefined });
   });
 
+  it('asks for the list again after each of two overlapping cancels', () => {
+    const { store, of } = open([invited('r1', 'Ravi'), invited('r2', 'Uma', '654321')]);
+    for (const row of [0, 1]) {
+      fireEvent.press(screen.getAllByLabelText('Cancel invite')[row]);
+      fireEvent.press(screen.getByText('Yes'));
+    }
+    expect(of(ActionTypes.CANCEL_INVITE_REQUEST).map((a) => a.inviteId)).toEqual(['inv-r1', 'inv-r2']);
+    const answer = () =>
+      act(() => {
+        store.dispatch({ type: ActionTypes.CANCEL_INVITE_RESPONSE, result: { success: true } } as any);
+      });
+    answer();
+    expect(of(ActionTypes.GET_INVITES_REQUEST)).toHaveLength(2);
+    // The second answer comes after the first refetch went out: its cancel must show too.
+    answer();
+    expect(of(ActionTypes.GET_INVITES_REQUEST)).toHaveLength(3);
+  });
+
   it.each([
     ['a usable number', '9845012345', false, ['9845012345']],
     ['too short a number', '12345', true, []],

@@ -51,6 +51,7 @@ function selectVisitors(state: RootState) {
 const selectCancel = (state: RootState) => ({
   inProgress: state.invite.cancellingInvite,
   failed: state.invite.cancellingInviteFailed,
+  out: state.invite.cancelsOut,
 });
 
 export interface MyVisitorsTabProps {
@@ -84,7 +85,7 @@ export default function MyVisitorsTab({ navigation }: MyVisitorsTabProps) {
   );
   useApprovalGate(() => getInvites());
 
-  // A cancel answered without failure brings the list of the applied range again.
+  // Each cancel answered without failure brings the list of the applied range again.
   const cancelOutcome = useRequestOutcome(selectCancel, {
     onSuccess: () =>
       applied

@@ -168,10 +168,11 @@ describe('upgrade decision', () => {
 });
 
 it.each([
-  [undefined, false, true],
-  ['1', false, true],
-  ['12', false, false],
-  ['', true, false],
-])('IVR number %p (enterprise %p): prompt %p', (ivr, enterprise, due) => {
-  expect(ivrPromptDue(ivr, enterprise)).toBe(due);
+  [undefined, false, true, true],
+  ['1', false, true, true],
+  ['12', false, true, false],
+  ['', true, true, false],
+  ['', false, false, false],
+])('IVR number %p (enterprise %p, account read %p): prompt %p', (ivr, enterprise, read, due) => {
+  expect(ivrPromptDue(ivr, enterprise, read)).toBe(due);
 });

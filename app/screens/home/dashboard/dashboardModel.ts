@@ -226,7 +226,15 @@ export function upgradeDue(input: {
   );
 }
 
-/** The IVR prompt is due while no real IVR number is set, except on enterprise campuses. */
-export function ivrPromptDue(ivrNumber: string | undefined | null, isEnterprise: boolean): boolean {
-  return !isEnterprise && (typeof ivrNumber !== 'string' || ivrNumber.length < 2);
+/**
+ * The IVR prompt is due while the flat is known to have no real IVR number,
+ * except on enterprise campuses. Before the account is read the number is not
+ * known, and a "Save" from the prompt would write over the one the flat has.
+ */
+export function ivrPromptDue(
+  ivrNumber: string | undefined | null,
+  isEnterprise: boolean,
+  accountRead: boolean,
+): boolean {
+  return !isEnterprise && accountRead && (typeof ivrNumber !== 'string' || ivrNumber.length < 2);
 }
