@@ -21,10 +21,25 @@ type Devices = Pick<
   'openSocket' | 'media' | 'audio' | 'stopSound' | 'endSystemCall' | 'offAudio'
 >;
 
-function appDevices(): Devices {
+/**
+ * A call's own signalling socket, signed in with the resident's access token;
+ * each reconnect reads the token afresh.
+ */
+export function openSignallingSocket(url: string, token: () => string) {
+  return io(url, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: (give) => give({ token: token() }),
+  });
+}
+
+function appDevices(store: AppStore): Devices {
   return {
     openSocket: () =>
-      io(ServerConfig.CONNECT_SIGNALING_ENDPOINT, { transports: ['websocket'], forceNew: true }),
+      openSignallingSocket(
+        ServerConfig.CONNECT_SIGNALING_ENDPOINT,
+        () => store.getState().signup.user?.token ?? '',
+      ),
     media: WebRtc,
     audio: InCallAudio,
     stopSound: () => Utils.stopPlayingSound(),
@@ -33,13 +48,13 @@ function appDevices(): Devices {
   };
 }
 
-export function createCallSessions(store: AppStore, devices: () => Devices = appDevices) {
+export function createCallSessions(store: AppStore, devices: (store: AppStore) => Devices = appDevices) {
   const live = new Set<CallEngine>();
   const start: StartCallSession = ({ direction, roomID, onExit }) => {
     const engine = createCallEngine(
       { direction, roomID, configuration: connectConfiguration() },
       {
-        ...devices(),
+        ...devices(store),
         store,
         onExit: () => {
           live.delete(engine);

@@ -1,10 +1,12 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { placeTestCall } from './callTesting';
 import { DEMO } from './seed';
 import { SignallingTimers } from './signalling';
 import { startDevServerForEachFile } from './testClient';
 
-const { call, seed, socketPort } = startDevServerForEachFile();
+const server = startDevServerForEachFile();
+const { call, socketPort } = server;
 const GRACE = 1000;
 const sockets: Socket[] = [];
 let room = '';
@@ -51,26 +53,7 @@ async function until(check: () => boolean, what: string) {
 }
 
 /** Asha's makecall to Vikram for the current room; gives its call token. */
-async function makeCall(): Promise<string> {
-  const s = await seed();
-  const user = (mobile: string) => s.users.find((u: any) => u.mobile === mobile);
-  const flat = (block: string, label: string) =>
-    s.flats.find((f: any) => f.blockName === block && f.apartmentId === label)._id;
-  const placed = await call(
-    'POST',
-    '/connect/makecall',
-    {
-      callerId: user(DEMO.resident.mobile)._id,
-      receiverId: user(DEMO.neighbour.mobile)._id,
-      callerFullApartment: flat('A', '101'),
-      receiverFullApartment: flat('B', '201'),
-      channelName: room,
-    },
-    ASHA,
-  );
-  expect(placed).toMatchObject({ success: true });
-  return placed.callToken;
-}
+const makeCall = async () => (await placeTestCall(server, room)).callToken;
 
 /** Asha in the room as the caller, with the makecall placed. */
 async function callerIn(): Promise<Client> {
