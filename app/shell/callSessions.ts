@@ -50,6 +50,11 @@ function appDevices(store: AppStore): Devices {
 
 export function createCallSessions(store: AppStore, devices: (store: AppStore) => Devices = appDevices) {
   const live = new Set<CallEngine>();
+  const watchers = new Set<() => void>();
+  const changed = () => watchers.forEach((watch) => watch());
+  const forget = (engine: CallEngine) => {
+    if (live.delete(engine)) changed();
+  };
   const start: StartCallSession = ({ direction, roomID, onExit }) => {
     const engine = createCallEngine(
       { direction, roomID, configuration: connectConfiguration() },
@@ -57,18 +62,23 @@ export function createCallSessions(store: AppStore, devices: (store: AppStore) =
         ...devices(store),
         store,
         onExit: () => {
-          live.delete(engine);
+          forget(engine);
           onExit();
         },
       },
     );
     live.add(engine);
+    engine.subscribe((view) => {
+      if (view.phase === 'Ending') forget(engine);
+    });
+    changed();
     return engine;
   };
   const endAll = () => {
     const engines = [...live];
     live.clear();
     engines.forEach((engine) => engine.dispose());
+    if (engines.length > 0) changed();
   };
   let signedIn = hasSession(selectSessionFields(store.getState()));
   const unsubscribe = store.subscribe(() => {
@@ -79,6 +89,13 @@ export function createCallSessions(store: AppStore, devices: (store: AppStore) =
   return {
     start,
     live: () => live.size,
+    /** Calls `watch` whenever a call starts or ends; answers the undoing. */
+    subscribe(watch: () => void) {
+      watchers.add(watch);
+      return () => {
+        watchers.delete(watch);
+      };
+    },
     close() {
       unsubscribe();
       endAll();
