@@ -61,10 +61,7 @@ export function createCallSessions(store: AppStore, devices: (store: AppStore) =
       {
         ...devices(store),
         store,
-        onExit: () => {
-          forget(engine);
-          onExit();
-        },
+        onExit: () => onExit(),
       },
     );
     live.add(engine);
