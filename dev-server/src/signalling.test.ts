@@ -53,7 +53,11 @@ async function until(check: () => boolean, what: string) {
 }
 
 /** Asha's makecall to Vikram for the current room; gives its call token. */
-const makeCall = async () => (await placeTestCall(server, room)).callToken;
+async function makeCall(): Promise<string> {
+  const placed = await placeTestCall(server, room);
+  expect(placed).toMatchObject({ success: true });
+  return placed.callToken;
+}
 
 /** Asha in the room as the caller, with the makecall placed. */
 async function callerIn(): Promise<Client> {
@@ -250,6 +254,26 @@ describe('call signalling', () => {
     const update = { callToken, status: 'FAILED', duration: 0, type: 'ALL' };
     await call('POST', '/connect/updatecall', update, ASHA);
     await until(() => events(callee).includes('leave'), 'the leave');
+  });
+
+  it('refuses both makecalls of two residents calling each other at the same moment', async () => {
+    const rooms = [`${room}-asha`, `${room}-vikram`];
+    for (const [token, own] of [
+      [ASHA, rooms[0]],
+      [VIKRAM, rooms[1]],
+    ]) {
+      const placing = await client(token);
+      placing.emit('create_or_join', own);
+      await until(() => events(placing).includes('created_or_joined'), 'the caller to be in');
+    }
+    const replies = await Promise.all([
+      placeTestCall(server, rooms[0]),
+      placeTestCall(server, rooms[1], true),
+    ]);
+    expect(replies).toEqual([
+      expect.objectContaining({ success: false, error: expect.any(String) }),
+      expect.objectContaining({ success: false, error: expect.any(String) }),
+    ]);
   });
 
   it('rings a resident from a caller without an app, who sits in the room and hangs up or waits', async () => {

@@ -470,7 +470,7 @@ describe('the call engine on the development server', () => {
     const caller = side('Outgoing', room, false, ASHA);
     caller.engine.placeCall();
     await until(() => caller.engine.view().hasLocalStream);
-    await placeTestCall(standIn, room);
+    expect(await placeTestCall(standIn, room)).toMatchObject({ success: true });
     caller.engine.callPlaced();
     return { room, caller };
   }
