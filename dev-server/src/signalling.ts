@@ -7,8 +7,9 @@ import type { Server as SocketServer, Socket } from 'socket.io';
  *   client -> "connect_call" | "disconnect_call" {room, ...}          forwarded as sent
  *   client -> "description_caller" | "description_receiver" {room, description}   forwarded: the description
  *   client -> "icecandidate_caller" | "icecandidate_receiver" {room, iceCandidate} forwarded: the candidate
- *   server -> "leave" {room}   the call is over: the other member has been gone for the grace without
- *                              coming back, the caller reported its end, or the room was never filled
+ *   server -> "leave" {room}   the call is over: a member has been gone for the grace without coming
+ *                              back, the caller reported its end, or the room was never filled; a join
+ *                              to a call that is over (also after a disconnect_call) is answered so too
  *   server -> "log" {message}  a refused join
  * A socket is the user its handshake token (`auth.token`) names. A room has
  * two seats, the caller's and the callee's of the call's makecall; only that
