@@ -179,6 +179,38 @@ test('a refused call says so, and its Ok returns to the Connect screen', async (
   expect((await devServer.get('/__dev/calls')).calls).toEqual([]);
 });
 
+test('two residents calling each other at once are both told so at once, and nobody rings', async ({
+  page: asha,
+  browser,
+  devServer,
+}) => {
+  await openResident(asha, devServer, DEMO.resident);
+  const vikram = await neighbour(browser, devServer);
+  await openConnect(asha);
+  await openConnect(vikram);
+  await asha.getByPlaceholder('Search').fill('Vikram');
+  await vikram.getByPlaceholder('Search').fill('Asha');
+  const callAsha = vikram.getByLabel(`Call ${DEMO.resident.name}`, { exact: true });
+  const callVikram = asha.getByLabel(`Call ${DEMO.neighbour.name}`, { exact: true });
+  await expect(callAsha).toBeVisible();
+  await expect(callVikram).toBeVisible();
+  // Both requests are on their way before either is answered.
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/connect/makecall',
+    delayMs: 3000,
+    times: 2,
+  });
+  await Promise.all([callVikram.click(), callAsha.click()]);
+  for (const page of [asha, vikram]) {
+    await expect(page.getByText('Unable to make call. Please try again.')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('call-status')).toHaveText('Connecting...');
+    await page.getByText('Ok', { exact: true }).click();
+    await onConnectScreen(page);
+  }
+  expect((await devServer.get('/__dev/calls')).calls).toEqual([]);
+});
+
 test.describe('WebRTC calls', () => {
   test.skip(
     !process.env.E2E_NETNS,
