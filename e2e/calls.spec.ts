@@ -179,6 +179,38 @@ test('a refused call says so, and its Ok returns to the Connect screen', async (
   expect((await devServer.get('/__dev/calls')).calls).toEqual([]);
 });
 
+test('two residents calling each other at once are both told so at once, and nobody rings', async ({
+  page: asha,
+  browser,
+  devServer,
+}) => {
+  await openResident(asha, devServer, DEMO.resident);
+  const vikram = await neighbour(browser, devServer);
+  await openConnect(asha);
+  await openConnect(vikram);
+  await asha.getByPlaceholder('Search').fill('Vikram');
+  await vikram.getByPlaceholder('Search').fill('Asha');
+  const callAsha = vikram.getByLabel(`Call ${DEMO.resident.name}`, { exact: true });
+  const callVikram = asha.getByLabel(`Call ${DEMO.neighbour.name}`, { exact: true });
+  await expect(callAsha).toBeVisible();
+  await expect(callVikram).toBeVisible();
+  // Both requests are on their way before either is answered.
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/connect/makecall',
+    delayMs: 3000,
+    times: 2,
+  });
+  await Promise.all([callVikram.click(), callAsha.click()]);
+  for (const page of [asha, vikram]) {
+    await expect(page.getByText('Unable to make call. Please try again.')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('call-status')).toHaveText('Connecting...');
+    await page.getByText('Ok', { exact: true }).click();
+    await onConnectScreen(page);
+  }
+  expect((await devServer.get('/__dev/calls')).calls).toEqual([]);
+});
+
 test.describe('WebRTC calls', () => {
   test.skip(
     !process.env.E2E_NETNS,
@@ -252,6 +284,71 @@ test.describe('WebRTC calls', () => {
     await vikram.getByLabel('End call', { exact: true }).click();
     await onConnectScreen(vikram);
     await onConnectScreen(asha);
+  });
+
+  test("the caller's signalling dropped mid-call: the call goes on on both sides, with its audio", async ({
+    page: asha,
+    browser,
+    devServer,
+  }) => {
+    const vikram = await ashaRingsVikram(asha, browser, devServer);
+    await vikram.getByLabel('Accept', { exact: true }).click();
+    await connected(asha, vikram);
+    const { channelName } = await lastCall(devServer);
+    expect(await devServer.post('/__dev/signalling/drop', { room: channelName, side: 'caller' })).toEqual({
+      success: true,
+    });
+    await expect
+      .poll(async () =>
+        (await lastCall(devServer)).room.events.some(
+          (e: any) => e.from === 'caller' && e.outcome === 'rejoined',
+        ),
+      )
+      .toBe(true);
+    // Longer than the relay keeps a vacant seat.
+    await vikram.waitForTimeout(7000);
+    await connected(asha, vikram);
+    for (const page of [asha, vikram]) {
+      const audio = await inboundAudio(page);
+      await expect.poll(async () => (await inboundAudio(page)).bytes).toBeGreaterThan(audio.bytes);
+    }
+    expect(await reportsOfLastCall(devServer)).toEqual([['CONNECTED', 0]]);
+    await vikram.getByLabel('End call', { exact: true }).click();
+    await onConnectScreen(vikram);
+    await onConnectScreen(asha);
+  });
+
+  test('a visitor answered from the overlay during a call leaves the call as it was', async ({
+    page: asha,
+    browser,
+    devServer,
+  }) => {
+    const vikram = await ashaRingsVikram(asha, browser, devServer);
+    await vikram.getByLabel('Accept', { exact: true }).click();
+    await connected(asha, vikram);
+    const visit = await devServer.post('/__dev/visitor', {
+      block: 'A',
+      flat: '101',
+      type: 'Guest',
+      name: 'Ravi Kumar',
+      mobileNumber: '9812345678',
+    });
+    await asha.getByTestId('push-notification').click();
+    const overlay = asha.getByTestId('visitor-approval-screen');
+    await expect(overlay).toBeVisible();
+    await asha.getByText('Approve', { exact: true }).click();
+    await asha.getByText('Yes', { exact: true }).click();
+    await expect(overlay).toHaveCount(0);
+    expect((await devServer.get(`/__dev/visitor/${visit.inviteCode}`)).visitor.status).toBe('APPROVED');
+
+    await expect(asha.getByTestId('call-name')).toHaveText(DEMO.neighbour.name);
+    await connected(asha, vikram);
+    const audio = await inboundAudio(vikram);
+    await expect.poll(async () => (await inboundAudio(vikram)).bytes).toBeGreaterThan(audio.bytes);
+    expect(audio.connections).toBe(1);
+    await asha.getByLabel('End call', { exact: true }).click();
+    await onConnectScreen(asha);
+    await onConnectScreen(vikram);
   });
 
   test("the callee's signalling dropped while ringing: the call still connects, over one peer connection", async ({

@@ -134,6 +134,8 @@ export function startUpSequence(
   };
 }
 
+const noCalls = { subscribe: () => () => undefined, live: () => 0 };
+
 // Stands in only for the instant between restoring and the persistor's arrival.
 const idlePersistor = { purge: () => Promise.resolve() };
 
@@ -158,6 +160,10 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [calls] = useState(() => (startCallSession ? null : createCallSessions(store)));
   useEffect(() => () => calls?.close(), [calls]);
+  const callSessions = calls ?? noCalls;
+  const inCall = useSyncExternalStore(callSessions.subscribe, () => callSessions.live() > 0);
+  // A visitor opened during a call is drawn above it, and stays there until it closes.
+  const [visitorAboveCall, setVisitorAboveCall] = useState(false);
   const [persistor, setPersistor] = useState<Persistor | null>(null);
   const [fontsReady, setFontsReady] = useState(() => fontsLoaded(APP_FONT_FACES));
 
@@ -174,7 +180,11 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
   }, [fontsReady]);
 
   let content;
-  switch (fontsReady ? rootViewPriority(state) : 'spinner') {
+  let above = null;
+  const view = fontsReady ? rootViewPriority(state) : 'spinner';
+  const aboveCall = view === 'visitorApproval' && (inCall || visitorAboveCall);
+  if (aboveCall !== visitorAboveCall) setVisitorAboveCall(aboveCall);
+  switch (aboveCall ? 'main' : view) {
     case 'call':
       content = <IncomingCallScreen payload={state.callPayload} />;
       break;
@@ -188,6 +198,12 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
       content = <VisitorApprovalScreen payload={state.payload} />;
       break;
     default:
+      if (view === 'visitorApproval')
+        above = (
+          <View style={StyleSheet.absoluteFill}>
+            <VisitorApprovalScreen payload={state.payload} />
+          </View>
+        );
       content = (
         <ErrorHandler persistedStore={persistor ?? idlePersistor}>
           <Provider store={store}>
@@ -210,6 +226,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
         <RootErrorBoundary keepOnlySignIn={() => store.dispatch({ type: ActionTypes.KEEP_ONLY_SIGN_IN })}>
           <CallSessionContext.Provider value={startCallSession ?? calls!.start}>
             {content}
+            {above}
           </CallSessionContext.Provider>
         </RootErrorBoundary>
         <PushTray />

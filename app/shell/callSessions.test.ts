@@ -47,4 +47,18 @@ describe('call sessions', () => {
     expect([sessions.live(), scriptedWebRtc.livePeerConnections()]).toEqual([0, 0]);
     sessions.close();
   });
+
+  it('count a call as live from its start until it ends, by its end or by its screen going', () => {
+    const { sessions } = setUp();
+    const seen: number[] = [];
+    const unwatch = sessions.subscribe(() => void seen.push(sessions.live()));
+    const ended = sessions.start({ direction: 'Outgoing', roomID: 'r1', onExit: () => undefined });
+    const left = sessions.start({ direction: 'Incoming', roomID: 'r2', onExit: () => undefined });
+    ended.end();
+    left.dispose();
+    unwatch();
+    sessions.start({ direction: 'Outgoing', roomID: 'r3', onExit: () => undefined });
+    expect(seen).toEqual([1, 2, 1, 0]);
+    sessions.close();
+  });
 });

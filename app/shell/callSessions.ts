@@ -21,10 +21,25 @@ type Devices = Pick<
   'openSocket' | 'media' | 'audio' | 'stopSound' | 'endSystemCall' | 'offAudio'
 >;
 
-function appDevices(): Devices {
+/**
+ * A call's own signalling socket, signed in with the resident's access token;
+ * each reconnect reads the token afresh.
+ */
+export function openSignallingSocket(url: string, token: () => string) {
+  return io(url, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: (give) => give({ token: token() }),
+  });
+}
+
+function appDevices(store: AppStore): Devices {
   return {
     openSocket: () =>
-      io(ServerConfig.CONNECT_SIGNALING_ENDPOINT, { transports: ['websocket'], forceNew: true }),
+      openSignallingSocket(
+        ServerConfig.CONNECT_SIGNALING_ENDPOINT,
+        () => store.getState().signup.user?.token ?? '',
+      ),
     media: WebRtc,
     audio: InCallAudio,
     stopSound: () => Utils.stopPlayingSound(),
@@ -33,27 +48,34 @@ function appDevices(): Devices {
   };
 }
 
-export function createCallSessions(store: AppStore, devices: () => Devices = appDevices) {
+export function createCallSessions(store: AppStore, devices: (store: AppStore) => Devices = appDevices) {
   const live = new Set<CallEngine>();
+  const watchers = new Set<() => void>();
+  const changed = () => watchers.forEach((watch) => watch());
+  const forget = (engine: CallEngine) => {
+    if (live.delete(engine)) changed();
+  };
   const start: StartCallSession = ({ direction, roomID, onExit }) => {
     const engine = createCallEngine(
       { direction, roomID, configuration: connectConfiguration() },
       {
-        ...devices(),
+        ...devices(store),
         store,
-        onExit: () => {
-          live.delete(engine);
-          onExit();
-        },
+        onExit: () => onExit(),
       },
     );
     live.add(engine);
+    engine.subscribe((view) => {
+      if (view.phase === 'Ending') forget(engine);
+    });
+    changed();
     return engine;
   };
   const endAll = () => {
     const engines = [...live];
     live.clear();
     engines.forEach((engine) => engine.dispose());
+    if (engines.length > 0) changed();
   };
   let signedIn = hasSession(selectSessionFields(store.getState()));
   const unsubscribe = store.subscribe(() => {
@@ -64,6 +86,13 @@ export function createCallSessions(store: AppStore, devices: () => Devices = app
   return {
     start,
     live: () => live.size,
+    /** Calls `watch` whenever a call starts or ends; answers the undoing. */
+    subscribe(watch: () => void) {
+      watchers.add(watch);
+      return () => {
+        watchers.delete(watch);
+      };
+    },
     close() {
       unsubscribe();
       endAll();

@@ -5,7 +5,8 @@ import type { DevContext } from './context';
 import { serverDate } from './gate';
 import { refuse } from './router';
 import { DEMO } from './seed';
-import type { SignalEntry } from './signalling';
+import { socketUser } from './caller';
+import { newRelayRooms, type RelayRooms, type SignalEntry, SignallingRelay } from './signalling';
 import { domain, newId, type SeedUser, type State } from './state';
 
 // The Connect intercom's records: who takes calls, the calls placed with their
@@ -37,6 +38,7 @@ interface ConnectData {
   optIn: Map<string, boolean>;
   calls: HeldCall[];
   signals: Map<string, SignalEntry[]>;
+  relay: RelayRooms;
 }
 
 const MAX_SIGNALS_PER_ROOM = 500;
@@ -51,7 +53,24 @@ export const connectData = (state: State) =>
     ),
     calls: [],
     signals: new Map(),
+    relay: newRelayRooms(),
   }));
+
+const relays = new WeakMap<DevContext, SignallingRelay>();
+
+/** The call signalling relay of the server, serving on its socket server from the first use. */
+export function callRelay(ctx: DevContext): SignallingRelay {
+  let relay = relays.get(ctx);
+  if (!relay) {
+    relay = new SignallingRelay(
+      (room, entry) => logSignal(ctx.state, room, entry),
+      () => connectData(ctx.state).relay,
+    );
+    relay.attach(ctx.io, (socket) => socketUser(ctx, socket)?._id);
+    relays.set(ctx, relay);
+  }
+  return relay;
+}
 
 export function isOptedIn(state: State, userId: string): boolean {
   return connectData(state).optIn.get(userId) === true;

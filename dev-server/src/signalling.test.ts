@@ -1,10 +1,12 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { placeTestCall } from './callTesting';
 import { DEMO } from './seed';
 import { SignallingTimers } from './signalling';
 import { startDevServerForEachFile } from './testClient';
 
-const { call, socketPort } = startDevServerForEachFile();
+const server = startDevServerForEachFile();
+const { call, socketPort } = server;
 const GRACE = 1000;
 const sockets: Socket[] = [];
 let room = '';
@@ -21,13 +23,16 @@ afterEach(() => {
 });
 
 type Client = Socket & { got: [string, unknown][] };
+const ASHA = DEMO.resident.token;
+const VIKRAM = DEMO.neighbour.token;
 
-/** A call socket that keeps what it receives; `joinOnConnect` behaves as the callee's engine does. */
-async function client(joinOnConnect = false): Promise<Client> {
+/** A call socket signed in with the token, keeping what it receives; `joinOnConnect` joins on every connect. */
+async function client(token?: string, joinOnConnect = false): Promise<Client> {
   const socket = connect(`http://127.0.0.1:${socketPort()}`, {
     transports: ['websocket'],
     reconnectionDelay: 20,
     reconnectionDelayMax: 50,
+    ...(token === undefined ? {} : { auth: { token } }),
   }) as Client;
   socket.got = [];
   socket.onAny((event: string, payload: unknown) => socket.got.push([event, payload]));
@@ -47,11 +52,25 @@ async function until(check: () => boolean, what: string) {
   }
 }
 
-async function pair(): Promise<[Client, Client]> {
-  const caller = await client();
+/** Asha's makecall to Vikram for the current room; gives its call token. */
+async function makeCall(): Promise<string> {
+  const placed = await placeTestCall(server, room);
+  expect(placed).toMatchObject({ success: true });
+  return placed.callToken;
+}
+
+/** Asha in the room as the caller, with the makecall placed. */
+async function callerIn(): Promise<Client> {
+  const caller = await client(ASHA);
   caller.emit('create_or_join', room);
   await until(() => events(caller).includes('created_or_joined'), 'the caller to be in');
-  const callee = await client(true);
+  await makeCall();
+  return caller;
+}
+
+async function pair(): Promise<[Client, Client]> {
+  const caller = await callerIn();
+  const callee = await client(VIKRAM, true);
   await until(() => events(callee).includes('created_or_joined'), 'the callee to be in');
   return [caller, callee];
 }
@@ -91,7 +110,11 @@ describe('call signalling', () => {
       expect([event, to.got]).toEqual([event, [[event, expected]]]);
       expect([event, from.got]).toEqual([event, []]);
     }
-    // Joining again answers again, once.
+  });
+
+  it('answers a member that joins again, once, and nobody else', async () => {
+    const [caller, callee] = await pair();
+    caller.got = [];
     callee.got = [];
     callee.emit('create_or_join', room);
     await until(() => callee.got.length > 0, 'the second answer');
@@ -100,26 +123,48 @@ describe('call signalling', () => {
     expect(caller.got).toEqual([]);
   });
 
-  it('refuses a third socket and drops what it sends, and drops events for rooms one is not in', async () => {
-    const [caller, callee] = await pair();
-    caller.got = [];
+  it.each([
+    ['no token', undefined],
+    ['a token the server never gave', 'dev-token-nobody'],
+    ['a resident who is not of this call', DEMO.admin.token],
+    ["the callee's own token, for the caller's seat", VIKRAM],
+  ])('seats no stranger (%s), before the callee comes nor while the caller is away', async (_n, token) => {
+    const caller = await callerIn();
+    const stranger = await client(token);
+    const strangerIsCallee = token === VIKRAM;
+    if (!strangerIsCallee) {
+      stranger.emit('create_or_join', room);
+      await until(() => stranger.got.length > 0, 'the refusal');
+      expect(stranger.got).toEqual([['log', expect.anything()]]);
+    }
+    const callee = await client(VIKRAM, true);
+    await until(() => events(callee).includes('created_or_joined'), 'the real callee to be in');
+
+    expect(await call('POST', '/__dev/signalling/drop', { room, side: 'caller' })).toEqual({ success: true });
+    await until(() => !caller.connected, 'the drop');
+    stranger.got = [];
     callee.got = [];
-    const third = await client();
-    third.emit('create_or_join', room);
-    await until(() => third.got.length > 0, 'the refusal');
-    expect(events(third)).toEqual(['log']);
-    third.emit('connect_call', { room });
-    callee.emit('connect_call', { room: 'some-other-room' });
-    caller.emit('description_caller', { description: { type: 'offer', sdp: 'x' } });
+    // The caller's seat is vacant now: neither a join nor a call event takes it.
+    stranger.emit('create_or_join', room);
+    stranger.emit('description_caller', { room, description: { type: 'offer', sdp: 'forged' } });
     await settle(150);
-    expect([...caller.got, ...callee.got, ...third.got.slice(1)]).toEqual([]);
-    const { rooms } = await call('GET', '/__dev/calls');
-    expect(rooms[room].events).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ event: 'create_or_join', outcome: 'refused' }),
-        expect.objectContaining({ event: 'connect_call', outcome: 'dropped' }),
-      ]),
+    expect(callee.got).toEqual([]);
+    if (strangerIsCallee) expect(events(stranger)).toEqual(['created_or_joined']);
+    else expect(events(stranger)).toEqual(['log']);
+    await until(() => caller.connected, 'the reconnect');
+    caller.emit('create_or_join', room);
+    await until(() => events(caller).includes('created_or_joined'), 'the caller back');
+    caller.emit('connect_call', { room });
+    await until(
+      () => events(callee).includes('connect_call') || events(stranger).includes('connect_call'),
+      'the relay',
     );
+    expect(strangerIsCallee ? events(stranger) : events(callee)).toContain('connect_call');
+    const { rooms } = await call('GET', '/__dev/calls');
+    expect(rooms[room].members).toEqual([
+      { side: 'caller', present: true },
+      { side: 'callee', present: true },
+    ]);
   });
 
   it("keeps a dropped callee's seat: its rejoin within the grace ends nothing, staying away sends leave", async () => {
@@ -141,51 +186,105 @@ describe('call signalling', () => {
     expect(caller.got.at(-1)).toEqual(['leave', { room }]);
   });
 
-  it('gives a reconnected caller its seat back on its first event and hands over what came meanwhile', async () => {
-    const [caller, callee] = await pair();
-    caller.got = [];
-    callee.got = [];
-    expect(await call('POST', '/__dev/signalling/drop', { room, side: 'caller' })).toEqual({ success: true });
-    await until(() => !caller.connected, 'the drop');
-    callee.emit('connect_call', { room });
-    await until(() => caller.connected, 'the reconnect');
-    await settle(GRACE / 2);
-    expect(caller.got).toEqual([]);
-    const candidate = { candidate: 'c', sdpMid: '0', sdpMLineIndex: 0 };
-    caller.emit('icecandidate_caller', { room, iceCandidate: candidate });
-    await until(() => caller.got.length > 0 && callee.got.length > 0, 'the exchange');
-    await settle(GRACE);
-    expect(caller.got).toEqual([['connect_call', { room }]]);
-    expect(callee.got).toEqual([['icecandidate_caller', candidate]]);
-    const { rooms } = await call('GET', '/__dev/calls');
-    expect(rooms[room].members).toEqual([
-      { side: 'caller', present: true },
-      { side: 'callee', present: true },
-    ]);
+  it.each([
+    ['joining again', true],
+    ['its first event', false],
+  ])(
+    'gives a reconnected caller its seat back by %s and hands over what came meanwhile',
+    async (_n, rejoins) => {
+      const [caller, callee] = await pair();
+      if (rejoins) caller.on('connect', () => caller.emit('create_or_join', room));
+      caller.got = [];
+      callee.got = [];
+      expect(await call('POST', '/__dev/signalling/drop', { room, side: 'caller' })).toEqual({
+        success: true,
+      });
+      await until(() => !caller.connected, 'the drop');
+      callee.emit('connect_call', { room });
+      await until(() => caller.connected, 'the reconnect');
+      await settle(GRACE / 2);
+      if (!rejoins) {
+        expect(caller.got).toEqual([]);
+        caller.emit('icecandidate_caller', { room, iceCandidate: { candidate: 'c' } });
+      }
+      await until(() => events(caller).includes('connect_call'), 'the handover');
+      await settle(GRACE);
+      expect(caller.got.filter(([e]) => e !== 'created_or_joined')).toEqual([['connect_call', { room }]]);
+      expect(events(callee)).not.toContain('leave');
+      const { rooms } = await call('GET', '/__dev/calls');
+      expect(rooms[room].members).toEqual([
+        { side: 'caller', present: true },
+        { side: 'callee', present: true },
+      ]);
+    },
+  );
+
+  it.each([
+    ['hung up', 'hangs up'],
+    ['left for longer than the grace', 'leaves'],
+    ['reported the call as failed', 'reports'],
+  ])('tells a callee who comes after the caller %s that the call is over', async (_n, how) => {
+    const caller = await client(ASHA);
+    caller.emit('create_or_join', room);
+    await until(() => events(caller).includes('created_or_joined'), 'the caller to be in');
+    const callToken = await makeCall();
+    if (how === 'hangs up') caller.emit('disconnect_call', { room, reason: 'FAILED' });
+    if (how === 'leaves') {
+      caller.close();
+      await settle(GRACE + 200);
+    }
+    if (how === 'reports') {
+      const update = { callToken, status: 'FAILED', duration: 0, type: 'ALL' };
+      expect(await call('POST', '/connect/updatecall', update, ASHA)).toMatchObject({ success: true });
+    }
+    await settle();
+    const callee = await client(VIKRAM, true);
+    await until(() => callee.got.length > 0, 'the answer');
+    await settle();
+    expect(callee.got).toEqual([['leave', { room }]]);
   });
 
-  it("lets no stranger take a gone callee's seat by a call event", async () => {
-    const [caller, callee] = await pair();
-    caller.got = [];
-    callee.close();
-    const stranger = await client();
-    stranger.emit('connect_call', { room });
-    await until(() => caller.got.length > 0, 'the leave');
-    expect(caller.got).toEqual([['leave', { room }]]);
-    expect(await call('POST', '/__dev/signalling/drop', { room: 'nowhere', side: 'caller' })).toMatchObject({
-      success: false,
-    });
+  it('tells a ringing callee at once when the caller reports the end', async () => {
+    const caller = await client(ASHA);
+    caller.emit('create_or_join', room);
+    await until(() => events(caller).includes('created_or_joined'), 'the caller to be in');
+    const callToken = await makeCall();
+    const callee = await client(VIKRAM, true);
+    await until(() => events(callee).includes('created_or_joined'), 'the callee to be in');
+    const update = { callToken, status: 'FAILED', duration: 0, type: 'ALL' };
+    await call('POST', '/connect/updatecall', update, ASHA);
+    await until(() => events(callee).includes('leave'), 'the leave');
+  });
+
+  it('refuses both makecalls of two residents calling each other at the same moment', async () => {
+    const rooms = [`${room}-asha`, `${room}-vikram`];
+    for (const [token, own] of [
+      [ASHA, rooms[0]],
+      [VIKRAM, rooms[1]],
+    ]) {
+      const placing = await client(token);
+      placing.emit('create_or_join', own);
+      await until(() => events(placing).includes('created_or_joined'), 'the caller to be in');
+    }
+    const replies = await Promise.all([
+      placeTestCall(server, rooms[0]),
+      placeTestCall(server, rooms[1], true),
+    ]);
+    expect(replies).toEqual([
+      expect.objectContaining({ success: false, error: expect.any(String) }),
+      expect.objectContaining({ success: false, error: expect.any(String) }),
+    ]);
   });
 
   it('rings a resident from a caller without an app, who sits in the room and hangs up or waits', async () => {
     const rung = await call('POST', '/__dev/call/ring', {
       to: DEMO.neighbour.mobile,
       behaviour: 'hangs up',
-      after: 200,
+      after: 500,
     });
     expect(rung).toMatchObject({ success: true, room: expect.any(String) });
     room = rung.room;
-    const callee = await client(true);
+    const callee = await client(VIKRAM, true);
     await until(() => events(callee).includes('disconnect_call'), 'the hang-up');
     expect(callee.got).toEqual([
       ['created_or_joined', { room }],
@@ -196,7 +295,7 @@ describe('call signalling', () => {
       from: DEMO.admin.mobile,
     });
     room = waiting.room;
-    const decliner = await client(true);
+    const decliner = await client(VIKRAM, true);
     await until(() => events(decliner).includes('created_or_joined'), 'the join');
     decliner.emit('disconnect_call', { room, reason: 'FAILED' });
     await settle();
@@ -216,6 +315,9 @@ describe('call signalling', () => {
     expect(
       await call('POST', '/__dev/call/ring', { to: DEMO.neighbour.mobile, behaviour: 'declined' }),
     ).toMatchObject({
+      success: false,
+    });
+    expect(await call('POST', '/__dev/signalling/drop', { room: 'nowhere', side: 'caller' })).toMatchObject({
       success: false,
     });
   });

@@ -7,23 +7,29 @@ import type { Server as SocketServer, Socket } from 'socket.io';
  *   client -> "connect_call" | "disconnect_call" {room, ...}          forwarded as sent
  *   client -> "description_caller" | "description_receiver" {room, description}   forwarded: the description
  *   client -> "icecandidate_caller" | "icecandidate_receiver" {room, iceCandidate} forwarded: the candidate
- *   server -> "leave" {room}   the other member has been gone for the grace without coming back
- *   server -> "log" {message}  e.g. the room is full
- * A room holds two members, the caller (who made it) and the callee. Events go
- * to the other member only, never back; events of a room the sender is not a
- * member of are dropped.
+ *   server -> "leave" {room}   the call is over: a member has been gone for the grace without coming
+ *                              back, the caller reported its end, or the room was never filled; a join
+ *                              to a call that is over (also after a disconnect_call) is answered so too
+ *   server -> "log" {message}  a refused join
+ * A socket is the user its handshake token (`auth.token`) names. A room has
+ * two seats, the caller's and the callee's of the call's makecall; only that
+ * user takes a seat, and a vacant seat goes back only to its own user (by
+ * joining again, or by a call event for the room). A room joined before its
+ * makecall holds its first member as the caller, and the makecall must name
+ * that caller. Events go to the other member only, never back; events of a
+ * room the sender has no seat in are dropped.
  *
- * A member whose connection drops keeps its seat for the grace: the callee
- * comes back with create_or_join, the caller (whose client never joins again)
- * with its next call event for the room; events for a vacant seat are held and
- * handed over when it is taken again.
+ * A member whose connection drops keeps its seat for the grace; events for a
+ * vacant seat are held and handed over when it is taken again.
  */
-export const SignallingTimers = { leaveGraceMs: 5000 };
+export const SignallingTimers = { leaveGraceMs: 5000, unfilledMs: 60_000 };
 
 export type Side = 'caller' | 'callee';
 
 export interface Member {
   id: string;
+  /** The user the connection signed in as; none for a socket without a valid token. */
+  userId?: string;
   send(event: string, payload: unknown): void;
   /** Cuts the member's connection so that its client reconnects by itself. */
   drop?(): void;
@@ -42,13 +48,16 @@ export interface SignalEntry {
     | 'refused'
     | 'joined'
     | 'rejoined'
-    | 'gone';
+    | 'gone'
+    | 'ended';
   detail?: string;
 }
 
 interface Seat {
   side: Side;
+  userId: string;
   member: Member | null;
+  taken: boolean;
   graceTimer?: ReturnType<typeof setTimeout>;
   held: [string, unknown][];
 }
@@ -56,7 +65,18 @@ interface Seat {
 interface Room {
   id: string;
   seats: Seat[];
+  placed: boolean;
+  ended: boolean;
+  unfilledTimer?: ReturnType<typeof setTimeout>;
 }
+
+/** The relay's rooms, kept with the server's state so that a reset forgets them. */
+export interface RelayRooms {
+  rooms: Map<string, Room>;
+  seated: Map<string, { room: Room; seat: Seat }>;
+}
+
+export const newRelayRooms = (): RelayRooms => ({ rooms: new Map(), seated: new Map() });
 
 const FORWARDED = [
   'connect_call',
@@ -90,11 +110,26 @@ function detailOf(event: string, payload: unknown): string | undefined {
   return undefined;
 }
 
-export class SignallingRelay {
-  private readonly rooms = new Map<string, Room>();
-  private readonly seated = new Map<string, { room: Room; seat: Seat }>();
+const seatOf = (side: Side, userId: string): Seat => ({ side, userId, member: null, taken: false, held: [] });
 
-  constructor(private readonly log: (room: string, entry: SignalEntry) => void) {}
+const unref = (timer: ReturnType<typeof setTimeout>) => {
+  timer.unref?.();
+  return timer;
+};
+
+export class SignallingRelay {
+  constructor(
+    private readonly log: (room: string, entry: SignalEntry) => void,
+    private readonly store: () => RelayRooms,
+  ) {}
+
+  private get rooms() {
+    return this.store().rooms;
+  }
+
+  private get seated() {
+    return this.store().seated;
+  }
 
   private note(room: Room, entry: Omit<SignalEntry, 'at'>) {
     this.log(room.id, { at: new Date().toISOString(), ...entry });
@@ -103,8 +138,13 @@ export class SignallingRelay {
   private take(room: Room, seat: Seat, member: Member) {
     if (seat.graceTimer) clearTimeout(seat.graceTimer);
     seat.graceTimer = undefined;
+    // A newer connection of the same user replaces one the server has not yet seen go.
+    if (seat.member && seat.member !== member) this.seated.delete(seat.member.id);
+    const rejoined = seat.taken;
     seat.member = member;
+    seat.taken = true;
     this.seated.set(member.id, { room, seat });
+    return rejoined;
   }
 
   private handOver(room: Room, seat: Seat) {
@@ -119,38 +159,81 @@ export class SignallingRelay {
       });
   }
 
-  // The callee comes back by joining again, the caller by its next event: each takes its own seat only.
-  private vacant(room: Room, side: Side): Seat | undefined {
-    return room.seats.find((s) => s.side === side && s.member === null);
+  /**
+   * The makecall of a room: its caller and callee are the only users it seats.
+   * False when the room is already another call's.
+   */
+  placeCall(roomId: string, callerId: string, calleeId: string): boolean {
+    let room = this.rooms.get(roomId);
+    if (room && (room.placed || room.ended || room.seats[0].userId !== callerId)) return false;
+    if (!room) {
+      room = { id: roomId, seats: [seatOf('caller', callerId)], placed: false, ended: false };
+      this.rooms.set(roomId, room);
+    }
+    room.seats.push(seatOf('callee', calleeId));
+    room.placed = true;
+    const placed = room;
+    // A call whose members never both came is over once the apps have given up ringing.
+    placed.unfilledTimer = unref(
+      setTimeout(() => {
+        if (placed.seats.some((s) => !s.taken)) this.end(roomId, 'never filled');
+      }, SignallingTimers.unfilledMs),
+    );
+    return true;
+  }
+
+  /** Whether the user sits in, or is expected in, a call that is not over. */
+  inCall(userId: string): boolean {
+    for (const room of this.rooms.values())
+      if (!room.ended && room.seats.some((s) => s.userId === userId)) return true;
+    return false;
+  }
+
+  /** Ends the room's call: its members are told with leave, and the room takes nobody again. */
+  end(roomId: string, why: string, tell = true) {
+    const room = this.rooms.get(roomId);
+    if (!room || room.ended) return;
+    room.ended = true;
+    if (room.unfilledTimer) clearTimeout(room.unfilledTimer);
+    for (const seat of room.seats) {
+      if (seat.graceTimer) clearTimeout(seat.graceTimer);
+      seat.held = [];
+      if (tell && seat.member) seat.member.send('leave', { room: room.id });
+    }
+    this.note(room, { event: 'leave', from: 'server', outcome: 'ended', detail: why });
+  }
+
+  private refuse(member: Member, room: Room | undefined, message: string, detail: string) {
+    member.send('log', { message });
+    if (room) this.note(room, { event: 'create_or_join', from: 'server', outcome: 'refused', detail });
   }
 
   createOrJoin(member: Member, roomId: unknown) {
     if (typeof roomId !== 'string' || roomId.length === 0 || roomId.length > MAX_ROOM_ID) return;
+    let room = this.rooms.get(roomId);
+    const user = member.userId;
+    if (!user) {
+      this.refuse(member, room, 'Sign in to join a call', 'not signed in');
+      return;
+    }
     const own = this.seated.get(member.id);
     if (own && own.room.id !== roomId) this.gone(member);
-    let room = this.rooms.get(roomId);
     if (!room) {
-      room = { id: roomId, seats: [] };
+      room = { id: roomId, seats: [seatOf('caller', user)], placed: false, ended: false };
       this.rooms.set(roomId, room);
     }
-    let seat = own?.room === room ? own.seat : undefined;
-    if (!seat && room.seats.length < 2) {
-      const side: Side = room.seats.some((s) => s.side === 'caller') ? 'callee' : 'caller';
-      seat = { side, member: null, held: [] };
-      room.seats.push(seat);
-      this.take(room, seat, member);
-      this.note(room, { event: 'create_or_join', from: side, outcome: 'joined' });
-    } else if (!seat) {
-      // A full room takes a member back into a seat it left, never a third one.
-      seat = this.vacant(room, 'callee');
-      if (!seat) {
-        member.send('log', { message: 'The room is full' });
-        this.note(room, { event: 'create_or_join', from: 'server', outcome: 'refused', detail: 'room full' });
-        return;
-      }
-      this.take(room, seat, member);
-      this.note(room, { event: 'create_or_join', from: seat.side, outcome: 'rejoined' });
+    if (room.ended) {
+      member.send('leave', { room: roomId });
+      this.note(room, { event: 'create_or_join', from: 'server', outcome: 'refused', detail: 'call over' });
+      return;
     }
+    const seat = room.seats.find((s) => s.userId === user);
+    if (!seat) {
+      this.refuse(member, room, 'The room is full', 'not a party of the call');
+      return;
+    }
+    const rejoined = this.take(room, seat, member);
+    this.note(room, { event: 'create_or_join', from: seat.side, outcome: rejoined ? 'rejoined' : 'joined' });
     member.send('created_or_joined', { room: roomId });
     this.note(room, { event: 'created_or_joined', from: 'server', outcome: 'answered', detail: seat.side });
     this.handOver(room, seat);
@@ -161,10 +244,9 @@ export class SignallingRelay {
     const room = roomId === null ? undefined : this.rooms.get(roomId);
     if (!room) return;
     let own = this.seated.get(member.id);
-    if (!own) {
-      // A caller's client reconnects without joining again: its first event
-      // for the room takes its seat back while the seat is kept.
-      const free = this.vacant(room, 'caller');
+    if (!own && member.userId && !room.ended) {
+      // A reconnected client may send before it joins again: its own vacant seat takes it back.
+      const free = room.seats.find((s) => s.member === null && s.taken && s.userId === member.userId);
       if (free) {
         this.take(room, free, member);
         this.note(room, { event, from: free.side, outcome: 'rejoined' });
@@ -172,8 +254,13 @@ export class SignallingRelay {
         own = { room, seat: free };
       }
     }
-    if (!own || own.room !== room) {
-      this.note(room, { event, from: 'server', outcome: 'dropped', detail: 'not a member' });
+    if (!own || own.room !== room || room.ended) {
+      this.note(room, {
+        event,
+        from: 'server',
+        outcome: 'dropped',
+        detail: room.ended ? 'call over' : 'not a member',
+      });
       return;
     }
     const other = room.seats.find((s) => s !== own.seat);
@@ -188,9 +275,11 @@ export class SignallingRelay {
     } else {
       this.note(room, { event, from: own.seat.side, outcome: 'dropped', detail: 'nobody to tell' });
     }
+    // A hang-up ends the call for good; a member who has not come yet finds it over.
+    if (event === 'disconnect_call') this.end(room.id, `${own.seat.side} hung up`, false);
   }
 
-  /** The member's connection is gone: its seat is kept for the grace, then the other member is told. */
+  /** The member's connection is gone: its seat is kept for the grace, then the call is over. */
   gone(member: Member) {
     const own = this.seated.get(member.id);
     if (!own) return;
@@ -198,19 +287,11 @@ export class SignallingRelay {
     const { room, seat } = own;
     if (seat.member !== member) return;
     seat.member = null;
+    if (room.ended) return;
     this.note(room, { event: 'disconnect', from: seat.side, outcome: 'gone' });
-    seat.graceTimer = setTimeout(() => this.expire(room, seat), SignallingTimers.leaveGraceMs);
-    seat.graceTimer.unref?.();
-  }
-
-  private expire(room: Room, seat: Seat) {
-    room.seats = room.seats.filter((s) => s !== seat);
-    for (const other of room.seats) {
-      if (!other.member) continue;
-      other.member.send('leave', { room: room.id });
-      this.note(room, { event: 'leave', from: 'server', outcome: 'forwarded', detail: `${seat.side} gone` });
-    }
-    if (room.seats.length === 0) this.rooms.delete(room.id);
+    seat.graceTimer = unref(
+      setTimeout(() => this.end(room.id, `${seat.side} gone`), SignallingTimers.leaveGraceMs),
+    );
   }
 
   /** Cuts one side's connection (the development control); false when there is none to cut. */
@@ -226,10 +307,12 @@ export class SignallingRelay {
     return (this.rooms.get(roomId)?.seats ?? []).map((s) => ({ side: s.side, present: s.member !== null }));
   }
 
-  attach(io: SocketServer) {
+  /** Serves the signalling on the server; `userOf` names the user of a socket's handshake token. */
+  attach(io: SocketServer, userOf: (socket: Socket) => string | undefined) {
     io.on('connection', (socket: Socket) => {
       const member: Member = {
         id: socket.id,
+        userId: userOf(socket),
         send: (event, payload) => socket.emit(event, payload),
         drop: () => socket.conn.close(),
       };

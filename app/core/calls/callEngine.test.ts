@@ -4,6 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io } from 'socket.io-client';
 
+import { placeTestCall } from '../../../dev-server/src/callTesting';
+import { DEMO } from '../../../dev-server/src/seed';
+import { SignallingTimers } from '../../../dev-server/src/signalling';
+import { startDevServerForEachFile } from '../../../dev-server/src/testClient';
+import { openSignallingSocket } from '../../shell/callSessions';
 import type { RootState } from '../reducers';
 import { createCallEngine, type CallDirection } from './callEngine';
 import type {
@@ -115,9 +120,13 @@ function scriptedPort(holdMicrophone = false) {
   return { pcs, track, media, audio, asked: () => asked, giveMicrophone: (s = stream) => giveMicrophone(s) };
 }
 
+// The server the app meets in development, for the roads that depend on how it seats a call.
+const standIn = startDevServerForEachFile();
+
 let sockets: ReturnType<typeof io>[] = [];
 let engines: { dispose(): void }[] = [];
-function side(direction: CallDirection, roomID: string, holdMicrophone = false) {
+/** One side of a call; with a token, signed in on the stand-in's signalling, else on the relay above. */
+function side(direction: CallDirection, roomID: string, holdMicrophone = false, token?: string) {
   const port = scriptedPort(holdMicrophone);
   const dispatched: Record<string, unknown>[] = [];
   const state = {
@@ -125,7 +134,10 @@ function side(direction: CallDirection, roomID: string, holdMicrophone = false) 
     signup: { user: { token: 'access' } },
   } as unknown as RootState;
   const exits: number[] = [];
-  const socket = io(url, { transports: ['websocket'], forceNew: true, useNativeTimers: true });
+  const socket =
+    token === undefined
+      ? io(url, { transports: ['websocket'], forceNew: true, useNativeTimers: true })
+      : openSignallingSocket(`http://127.0.0.1:${standIn.socketPort()}`, () => token);
   sockets.push(socket);
   const engine = createCallEngine(
     {
@@ -166,7 +178,9 @@ async function negotiated(room = newRoom()) {
   return { room, caller, callee };
 }
 
-function connect(...sides: ReturnType<typeof side>[]) {
+type Side = ReturnType<typeof side>;
+
+function connect(...sides: Side[]) {
   for (const s of sides) {
     s.pc().handlers.onRemoteStream();
     s.pc().handlers.onIceConnectionStateChange('connected');
@@ -372,7 +386,7 @@ describe('the call engine', () => {
     expect(events(room).filter((e) => e === 'description_caller')).toHaveLength(1);
   });
 
-  it('rejoins the room after the callee reconnects while ringing, keeping its one peer connection', async () => {
+  it('rejoins the room after either side reconnects, keeping its one peer connection', async () => {
     const room = newRoom();
     const caller = side('Outgoing', room);
     caller.engine.joinRoom();
@@ -393,7 +407,127 @@ describe('the call engine', () => {
     const before = caller.socket.id;
     serverSide(caller.socket.id).conn.close();
     await until(() => caller.socket.connected && caller.socket.id !== before);
+    await until(() => events(room).filter((e) => e === 'create_or_join').length === 4);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(events(room).filter((e) => e === 'create_or_join')).toHaveLength(3);
+    expect(events(room).filter((e) => e === 'create_or_join')).toHaveLength(4);
+    expect([caller.port.pcs.length, caller.port.asked()]).toEqual([1, 1]);
+  });
+
+  const iceSteps = (one: Side, steps: string[]) =>
+    steps.forEach((step) =>
+      step === 'stream'
+        ? one.pc().handlers.onRemoteStream()
+        : one.pc().handlers.onIceConnectionStateChange(step),
+    );
+
+  it.each([
+    [
+      'media lost mid-call',
+      ['stream', 'connected', 'disconnected'],
+      [
+        ['CONNECTED', 0],
+        ['DISCONNECTED', 10],
+      ],
+    ],
+    ['media that never connect', ['stream', 'checking'], [['FAILED', 0]]],
+  ])('ends the call with its report after 10 s of %s', async (_n, steps, reports) => {
+    const { caller } = await negotiated();
+    jest.useFakeTimers(keepSocketsRunning);
+    jest.setSystemTime(new Date('2026-03-05T10:00:00.000Z'));
+    iceSteps(caller, steps);
+    jest.advanceTimersByTime(9999);
+    expect(caller.engine.view().phase).not.toBe('Ending');
+    jest.advanceTimersByTime(1);
+    expect(caller.engine.view().phase).toBe('Ending');
+    expect(caller.exits).toHaveLength(1);
+    expect(caller.dispatched.map((a) => [a.status, a.duration])).toEqual(reports);
+  });
+
+  it('ends nothing for a loss of media that heals within 10 s, and gives the next loss its full 10 s', async () => {
+    const { caller } = await negotiated();
+    jest.useFakeTimers(keepSocketsRunning);
+    iceSteps(caller, ['stream', 'connected', 'disconnected']);
+    jest.advanceTimersByTime(9000);
+    iceSteps(caller, ['connected']);
+    jest.advanceTimersByTime(9000);
+    iceSteps(caller, ['disconnected', 'checking']);
+    jest.advanceTimersByTime(9900);
+    expect(caller.engine.view().phase).toBe('Connected');
+    jest.advanceTimersByTime(100);
+    expect(caller.engine.view().phase).toBe('Ending');
+  });
+});
+
+describe('the call engine on the development server', () => {
+  const ASHA = DEMO.resident.token;
+  const VIKRAM = DEMO.neighbour.token;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const standInEvents = async (room: string): Promise<{ event: string; outcome: string }[]> =>
+    (await standIn.call('GET', '/__dev/calls')).rooms[room]?.events ?? [];
+
+  /** Asha calling Vikram as the app does: she joins, the makecall is placed, the room rings. */
+  async function placed(room = newRoom()) {
+    const caller = side('Outgoing', room, false, ASHA);
+    caller.engine.placeCall();
+    await until(() => caller.engine.view().hasLocalStream);
+    expect(await placeTestCall(standIn, room)).toMatchObject({ success: true });
+    caller.engine.callPlaced();
+    return { room, caller };
+  }
+
+  it.each(['caller', 'callee'] as const)(
+    'keeps a connected call on both sides when the %s side of the signalling drops and comes back',
+    async (dropped) => {
+      const previousGrace = SignallingTimers.leaveGraceMs;
+      SignallingTimers.leaveGraceMs = 2500;
+      try {
+        const { room, caller } = await placed();
+        const callee = side('Incoming', room, false, VIKRAM);
+        await until(() => callee.engine.view().hasLocalStream);
+        callee.engine.accept();
+        await until(() => caller.pc().calls.includes('remote answer'));
+        connect(caller, callee);
+        const cut = dropped === 'caller' ? caller : callee;
+        const before = cut.socket.id;
+        expect(await standIn.call('POST', '/__dev/signalling/drop', { room, side: dropped })).toEqual({
+          success: true,
+        });
+        await until(() => cut.socket.connected && cut.socket.id !== before, 'the reconnect');
+        await pause(3000);
+        expect([caller.engine.view().phase, callee.engine.view().phase]).toEqual(['Connected', 'Connected']);
+        expect([caller.port.pcs.length, callee.port.pcs.length]).toEqual([1, 1]);
+        // Both still sit in the room: a hang-up reaches the other side.
+        callee.engine.hangUp();
+        await until(() => caller.engine.view().phase === 'Ending', 'the hang-up');
+        expect(caller.dispatched.at(-1)).toMatchObject({ status: 'DISCONNECTED' });
+      } finally {
+        SignallingTimers.leaveGraceMs = previousGrace;
+      }
+    },
+    15_000,
+  );
+
+  it('sends an Accept given before the callee has joined once it has, and the call connects', async () => {
+    const { room, caller } = await placed();
+    const callee = side('Incoming', room, false, VIKRAM);
+    callee.engine.accept();
+    await until(() => caller.pc()?.calls.includes('remote answer'), 'the answer');
+    const accepted = (await standInEvents(room)).filter((e) => e.event === 'connect_call');
+    expect(accepted.map((e) => e.outcome)).toEqual(['forwarded']);
+  });
+
+  it('keeps the offer and candidates that came while the microphone was still asked for', async () => {
+    const { room, caller } = await placed();
+    const callee = side('Incoming', room, true, VIKRAM);
+    await until(() => !!callee.pc());
+    callee.engine.accept();
+    await until(() => caller.pc().calls.includes('local offer'), 'the offer');
+    caller.pc().handlers.onIceCandidate({ candidate: 'cand-early', sdpMid: '0', sdpMLineIndex: 0 });
+    await pause(200);
+    expect((await standInEvents(room)).map((e) => e.event)).toContain('icecandidate_caller');
+    expect(callee.pc().calls).toEqual([]);
+    callee.port.giveMicrophone();
+    await until(() => caller.pc().calls.includes('remote answer'), 'the answer');
+    expect(callee.pc().calls).toEqual(['addStream', 'remote offer', 'candidate cand-early', 'local answer']);
   });
 });

@@ -31,7 +31,8 @@ export interface CallView {
   hasLocalStream: boolean;
 }
 
-export const CallTimers = { callingTimeout: 60000, durationTick: 1000 };
+/** `mediaLost`: how long the media may stay unconnected once ICE has started, or lost once connected. */
+export const CallTimers = { callingTimeout: 60000, durationTick: 1000, mediaLost: 10000 };
 
 export const CallEvents = {
   createOrJoin: 'create_or_join',
@@ -54,6 +55,12 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
   let localStream: LocalStream | null = null;
   let pcRequested = false;
   let offerWanted = false;
+  // What the peer sent before our peer connection existed, applied once it does.
+  const early: (() => void)[] = [];
+  let joinSent = false;
+  let connectedBefore = false;
+  let inRoom = false;
+  let acceptUnsent = false;
   let makeCallApiSuccess = false;
   let callReceived = false;
   let iceGatheringComplete = false;
@@ -67,6 +74,7 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
   let disconnectingCall = false;
   let released = false;
   let durationTick: ReturnType<typeof setInterval> | null = null;
+  let mediaTimer: ReturnType<typeof setTimeout> | null = null;
   let proximityOff: (() => void) | null = null;
 
   const phase = (): CallPhase => {
@@ -97,7 +105,23 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
   );
 
   function joinRoom() {
+    joinSent = true;
     send(CallEvents.createOrJoin, roomID);
+  }
+
+  // The relay takes an acceptance only from a member of the room.
+  function sendAcceptance() {
+    acceptUnsent = false;
+    send(CallEvents.connectCall, { room: roomID });
+  }
+
+  function watchMedia(state: string) {
+    if (state === 'connected' || state === 'completed') {
+      if (mediaTimer) clearTimeout(mediaTimer);
+      mediaTimer = null;
+    } else if ((state === 'checking' || state === 'disconnected') && !mediaTimer && !disconnectingCall) {
+      mediaTimer = setTimeout(() => endRoutine(false), CallTimers.mediaLost);
+    }
   }
 
   function createPC() {
@@ -110,6 +134,7 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
           send(CallEvents.candidateCaller, { room: roomID, iceCandidate: candidate });
       },
       onIceConnectionStateChange(state) {
+        watchMedia(state);
         if (state === 'connected' || state === 'completed') {
           iceGatheringComplete = true;
           markConnectedWhenReady();
@@ -135,6 +160,7 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
         localStream = stream;
         pc = connection;
         changed();
+        early.splice(0).forEach((apply) => apply());
         if (offerWanted) createOffer();
       },
       () => undefined,
@@ -160,7 +186,11 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
 
   function handleDescriptionReceive(description: SessionDescription) {
     const connection = pc;
-    if (!connection || !description) return;
+    if (!description || released) return;
+    if (!connection) {
+      early.push(() => handleDescriptionReceive(description));
+      return;
+    }
     connection
       .setRemoteDescription(description)
       .then(async () => {
@@ -173,7 +203,11 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
   }
 
   function handleCandidateReceive(candidate: IceCandidate) {
-    if (!pc || !candidate) return;
+    if (!candidate || released) return;
+    if (!pc) {
+      early.push(() => handleCandidateReceive(candidate));
+      return;
+    }
     pc.addIceCandidate(candidate).catch(() => undefined);
   }
 
@@ -225,6 +259,8 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
   function stopTimers() {
     if (durationTick) clearInterval(durationTick);
     durationTick = null;
+    if (mediaTimer) clearTimeout(mediaTimer);
+    mediaTimer = null;
     clearCallingTimeout();
   }
 
@@ -263,10 +299,21 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
     if (exit) ports.onExit();
   }
 
+  // The callee joins on every connect; the caller, who joined once at the start,
+  // joins again after a reconnect so that it keeps its seat.
   socket.on('connect', () => {
-    if (!outgoing && roomID) joinRoom();
+    const reconnected = connectedBefore;
+    connectedBefore = true;
+    if (outgoing ? reconnected && joinSent : !!roomID) joinRoom();
   });
-  socket.on(CallEvents.createdOrJoined, () => createPC());
+  socket.on('disconnect', () => {
+    inRoom = false;
+  });
+  socket.on(CallEvents.createdOrJoined, () => {
+    inRoom = true;
+    if (acceptUnsent) sendAcceptance();
+    createPC();
+  });
   socket.on(CallEvents.connectCall, () => createOffer());
   socket.on(CallEvents.descriptionCaller, (d: SessionDescription) => handleDescriptionReceive(d));
   socket.on(CallEvents.descriptionReceiver, (d: SessionDescription) => handleDescriptionReceive(d));
@@ -306,8 +353,9 @@ export function createCallEngine(options: CallEngineOptions, ports: CallEnginePo
       if (outgoing || callReceived || disconnectingCall) return;
       ports.offAudio?.();
       ports.stopSound();
-      send(CallEvents.connectCall, { room: roomID });
       callReceived = true;
+      acceptUnsent = true;
+      if (inRoom) sendAcceptance();
       changed();
     },
     toggleSpeaker() {

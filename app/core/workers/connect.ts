@@ -1,11 +1,18 @@
 // The Connect intercom: contact search, call logs and calls.
+import { fork, join, put, race, take } from 'typed-redux-saga';
+
 import { ActionTypes as T } from '../actionTypes';
 import type { AppAction } from '../actions';
+import { ConnectActions } from '../actions/connect';
 import type { RequestTo } from '../actions/requests';
 import { ApiClient, type OperationName } from '../api';
+import { fieldOf } from '../reducers/replyData';
 import { buildConnectQuery } from './connectQuery';
 import { isWithoutError } from './replies';
 import {
+  callOperation,
+  make,
+  named,
   relay,
   marker,
   requestWorker,
@@ -67,10 +74,38 @@ export const fetchCallsWorker = intercomWorker(
   },
 );
 
-export const makeOutgoingCallWorker = intercomWorker(
+/**
+ * A call whose screen has gone (its call states cleared) before the makecall
+ * reply: the reply is not stored, so no later call takes its token, and the
+ * call the server placed is reported failed so that nobody is left ringing.
+ */
+export const makeOutgoingCallWorker = named(
   'makeOutgoingCallWorker',
-  [T.FETCH_CONNECT_MAKE_CALL_REQUEST, T.FETCH_CONNECT_MAKE_CALL_RESPONSE, T.FETCH_CONNECT_MAKE_CALL_ERROR],
-  { operation: 'MakeOutgoingCall' },
+  function* (request: RequestTo<'MakeOutgoingCall'> & { type: string }) {
+    yield* put(make(T.FETCH_CONNECT_MAKE_CALL_REQUEST));
+    const sending = yield* fork(callOperation, ApiClient.MakeOutgoingCall, request);
+    const first = yield* race({ reply: join(sending), gone: take(T.CLEAR_CONNECT_CALL_STATES) });
+    if (first.gone) {
+      const callToken = fieldOf(yield* join(sending), 'callToken');
+      if (typeof callToken === 'string' && callToken !== '')
+        yield* put(
+          ConnectActions.UpdateCall({
+            callToken,
+            status: 'FAILED',
+            duration: 0,
+            updateType: 'ALL',
+            token: request.token,
+          }) as AppAction,
+        );
+      return;
+    }
+    const passed = isWithoutError(first.reply);
+    yield* put(
+      make(passed ? T.FETCH_CONNECT_MAKE_CALL_RESPONSE : T.FETCH_CONNECT_MAKE_CALL_ERROR, {
+        result: first.reply,
+      }),
+    );
+  },
 );
 
 export const updateCallWorker = intercomWorker(

@@ -611,3 +611,40 @@ describe('pictures uploaded first', () => {
     });
   });
 });
+
+describe('placing a call', () => {
+  const place = {
+    type: T.FETCH_CONNECT_MAKE_CALL,
+    callerId: 'u1',
+    receiverId: 'u2',
+    callerFullApartment: 'f1',
+    receiverFullApartment: 'f2',
+    channelName: 'room-1',
+    token: 'tk-1',
+  };
+
+  it.each([
+    ['still shown', false, 'ct-1', []],
+    ['gone before the reply', true, '', [{ callToken: 'ct-1', status: 'FAILED', duration: 0, type: 'ALL' }]],
+  ])(
+    'with its screen %s, stores the call token or reports the call failed',
+    async (_n, gone, stored, reports) => {
+      bed.server.route('POST', '/connect/makecall', {
+        body: { success: true, callToken: 'ct-1' },
+        delayMs: 100,
+      });
+      bed.server.route('POST', '/connect/updatecall', { body: { success: true } });
+      bed.dispatch(place);
+      if (gone) bed.dispatch({ type: T.CLEAR_CONNECT_CALL_STATES });
+      await bed.settle();
+      expect(bed.getState().connect).toMatchObject({
+        callToken: stored,
+        makingCall: false,
+        makeCallFailed: false,
+      });
+      expect(bed.server.requests.filter((r) => r.path === '/connect/updatecall').map((r) => r.body)).toEqual(
+        reports,
+      );
+    },
+  );
+});

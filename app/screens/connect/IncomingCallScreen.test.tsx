@@ -60,13 +60,13 @@ describe('IncomingCallScreen', () => {
       { event: 'create_or_join', payload: 'room-1' },
       { event: 'create_or_join', payload: 'room-1' },
     ]);
+    s.call.receive('created_or_joined', { room: 'room-1' });
+    await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Accept'));
     expect(s.call.sent.at(-1)).toEqual({ event: 'connect_call', payload: { room: 'room-1' } });
     expect(screen.queryByLabelText('Accept')).toBeNull();
     expect(status()).toBe('Incoming Call...');
 
-    s.call.receive('created_or_joined', { room: 'room-1' });
-    await act(async () => undefined);
     s.call.receive('description_caller', { type: 'offer', sdp: 'o' });
     await act(async () => undefined);
     expect(s.call.sent.at(-1)).toEqual({
@@ -123,6 +123,7 @@ describe('IncomingCallScreen', () => {
     platformBranch.mockReturnValue(os);
     const s = open();
     done = s.done;
+    s.call.receive('created_or_joined', { room: 'room-1' });
     act(() => EventBus.emit('answerCall'));
     expect(s.events()).toEqual(afterAnswer);
     act(() => EventBus.emit('endCall'));

@@ -97,7 +97,10 @@ describe('Connect calls', () => {
     ...over,
   });
 
+  const ended = { status: 'FAILED', duration: 0, type: 'ALL' };
+
   it("places a call that rings the callee's devices, and lists it in both parties' logs only", async () => {
+    let placedToken = '';
     const device: Socket = connect(`http://127.0.0.1:${socketPort()}/push`, { transports: ['websocket'] });
     try {
       await new Promise<void>((resolve) =>
@@ -107,6 +110,7 @@ describe('Connect calls', () => {
       const pushed = new Promise<any>((resolve) => device.once('notification', resolve));
       const placed = await asha('POST', '/connect/makecall', callBody());
       expect(placed).toMatchObject({ success: true, callToken: expect.any(String) });
+      placedToken = placed.callToken;
       const { event, notification } = await pushed;
       expect(event).toBe('received');
       expect(notification.launchURL).toContain('callscreen');
@@ -120,6 +124,7 @@ describe('Connect calls', () => {
     } finally {
       device.close();
     }
+    await asha('POST', '/connect/updatecall', { ...ended, callToken: placedToken });
     await asha('POST', '/connect/makecall', callBody({ channelName: 'room-2' }));
     const party = (
       user_id: string,
@@ -169,6 +174,48 @@ describe('Connect calls', () => {
     await call('POST', '/__dev/connect-opt-in', { mobile: DEMO.neighbour.mobile, optedIn: false });
     expect(await asha('POST', '/connect/makecall', callBody())).toMatchObject({ error: expect.any(String) });
     expect((await call('GET', '/__dev/calls')).calls).toEqual([]);
+  });
+
+  it('refuses at once a call to someone already in a call or calling the caller, until that call ends', async () => {
+    await call('POST', '/__dev/connect-opt-in', { mobile: DEMO.admin.mobile, optedIn: true });
+    const first = await asha('POST', '/connect/makecall', callBody());
+    expect(first).toMatchObject({ success: true });
+    const refused = expect.objectContaining({ success: false, error: expect.any(String) });
+    const busy: [string, typeof asha, object][] = [
+      [
+        'the callee calling the caller back',
+        vikram,
+        callBody({
+          callerId: ids.vikram,
+          receiverId: ids.asha,
+          callerFullApartment: ids.b201,
+          receiverFullApartment: ids.a101,
+          channelName: 'room-2',
+        }),
+      ],
+      [
+        'a third resident calling the callee',
+        meera,
+        callBody({ callerId: ids.meera, callerFullApartment: ids.a102, channelName: 'room-3' }),
+      ],
+      [
+        'a third resident calling the caller',
+        meera,
+        callBody({
+          callerId: ids.meera,
+          callerFullApartment: ids.a102,
+          receiverId: ids.asha,
+          receiverFullApartment: ids.a101,
+          channelName: 'room-4',
+        }),
+      ],
+      ['a second call in the same room', asha, callBody()],
+    ];
+    for (const [what, ask, body] of busy)
+      expect([what, await ask('POST', '/connect/makecall', body)]).toEqual([what, refused]);
+    await asha('POST', '/connect/updatecall', { ...ended, callToken: first.callToken });
+    expect(await vikram('POST', '/connect/makecall', busy[0][2])).toMatchObject({ success: true });
+    expect((await call('GET', '/__dev/calls')).calls).toHaveLength(2);
   });
 
   it('keeps the reports of a call from its caller, with whole durations only', async () => {

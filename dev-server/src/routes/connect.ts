@@ -2,6 +2,7 @@ import type { CallStatus, ConnectContactHit } from '../../../app/core/records';
 import { caller } from '../caller';
 import {
   callPush,
+  callRelay,
   campusesOf,
   campusResidents,
   connectData,
@@ -112,6 +113,10 @@ export function register(ctx: DevContext) {
     if (to.campusId !== from.campusId) refuse('Calls stay within the campus');
     if (!isOptedIn(ctx.state, user._id)) refuse('Please enable Connect to make calls');
     if (!isOptedIn(ctx.state, callee._id)) refuse('This resident does not take Connect calls');
+    // Someone already in a call, or calling this caller at the same moment, is not rung as well.
+    const relay = callRelay(ctx);
+    if (relay.inCall(callee._id)) refuse('This resident is on another call');
+    if (!relay.placeCall(b.channelName, user._id, callee._id)) refuse('Invalid channelName');
     const call = recordCall(ctx, from, to, b.channelName, 'app');
     sendPush(ctx, { userId: callee._id }, callPush(call));
     return { success: true, message: 'Call placed', callToken: call.callToken, callId: call._id };
@@ -135,6 +140,7 @@ export function register(ctx: DevContext) {
     call.reports.push({ status: b.status, duration, type: b.type, at: new Date().toISOString() });
     call.status = b.status;
     call.duration = duration;
+    if (b.status !== 'CONNECTED') callRelay(ctx).end(call.channelName, `caller reported ${b.status}`);
     return { success: true, message: 'Call updated' };
   });
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { callPush, connectData, logSignal, partyOf, recordCall } from '../connectData';
+import { callPush, callRelay, connectData, partyOf, recordCall } from '../connectData';
 import type { DevContext } from '../context';
 import { refuse, requireFields } from '../router';
 import { type Member, type Side, SignallingRelay } from '../signalling';
@@ -29,10 +29,17 @@ function approvedFlatOf(ctx: DevContext, user: SeedUser, campusId?: string): str
 }
 
 /** The stand-in sits in the room as the caller and does what the behaviour says. */
-function standInCaller(relay: SignallingRelay, room: string, behaviour: Behaviour, afterMs: number) {
+function standInCaller(
+  relay: SignallingRelay,
+  room: string,
+  callerId: string,
+  behaviour: Behaviour,
+  afterMs: number,
+) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const member: Member = {
     id: `stand-in:${room}`,
+    userId: callerId,
     send: (event) => {
       if (event === 'disconnect_call' || event === 'leave') finish();
     },
@@ -53,8 +60,7 @@ function standInCaller(relay: SignallingRelay, room: string, behaviour: Behaviou
 
 export function register(ctx: DevContext) {
   const { router } = ctx;
-  const relay = new SignallingRelay((room, entry) => logSignal(ctx.state, room, entry));
-  relay.attach(ctx.io);
+  const relay = callRelay(ctx);
 
   router.get('/__dev/calls', () => {
     const data = connectData(ctx.state);
@@ -85,7 +91,8 @@ export function register(ctx: DevContext) {
     if (!caller || !callerFlat || caller._id === callee._id) refuse('No caller of the same campus');
     const room = randomUUID();
     const call = recordCall(ctx, partyOf(ctx.state, caller, callerFlat, 'caller'), to, room, 'stand-in');
-    standInCaller(relay, room, behaviour, afterMs);
+    relay.placeCall(room, caller._id, callee._id);
+    standInCaller(relay, room, caller._id, behaviour, afterMs);
     const delivered = sendPush(ctx, { userId: callee._id }, callPush(call));
     return { success: true, room, callId: call._id, delivered };
   });
