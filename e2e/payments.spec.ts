@@ -102,3 +102,41 @@ test('a cancelled checkout says so, and a refused recording tells the payment id
   await checkout(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText(/could not be recorded\. Please quote the payment id pay_/)).toBeVisible();
 });
+
+test('a payment whose recording was cut off by a reload is recorded once at the next start', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/paymentgateway/recordPayment',
+    hold: true,
+  });
+  const row = page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' });
+  await row.getByRole('button', { name: 'Pay' }).click();
+  await checkout(page).getByRole('button', { name: 'Pay' }).click();
+  await page.waitForFunction(() => (localStorage.getItem('persist:payment') ?? '').includes('pay_'));
+
+  await page.reload();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await devServer.get('/__dev/invoices')).invoices.map((i: { status: number }) => i.status),
+    )
+    .toEqual([6000, 5000, 6000]);
+  await openFromMenu(page);
+  await expect(page.getByTestId(/^invoice-row-/)).toHaveCount(1);
+  await expect(page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' })).toHaveCount(0);
+
+  // The recording held since before the reload arrives late and changes nothing.
+  await devServer.post('/__dev/release', {});
+  await expect
+    .poll(async () => (await devServer.requests()).filter((r) => r.path === '/paymentgateway/recordPayment'))
+    .toHaveLength(2);
+  const { receipts, orders } = await devServer.get('/__dev/payments');
+  expect(orders).toHaveLength(1);
+  expect(receipts).toHaveLength(3);
+  expect(await page.evaluate(() => localStorage.getItem('persist:payment'))).not.toContain('pay_');
+});

@@ -31,10 +31,10 @@ describe('ActionTypes', () => {
     expect(ActionTypes.GET_CAMPUS_CONFIG_REQUEST_START).toBe('GET_CAMPUS_CONFIG_REQUEST_START');
   });
 
-  it('has 362 names and 359 values: only the comment and ticket-update names share', () => {
+  it('has 364 names and 361 values: only the comment and ticket-update names share', () => {
     const values = Object.values(ActionTypes);
-    expect(values).toHaveLength(362);
-    expect(new Set(values).size).toBe(359);
+    expect(values).toHaveLength(364);
+    expect(new Set(values).size).toBe(361);
   });
 
   it('folds a comment action and a ticket-update action alike in every slice', () => {
