@@ -21,6 +21,18 @@ async function openPayments(page: Page) {
 
 const checkout = (page: Page) => page.frameLocator('iframe[title="checkout"]');
 
+const firstPay = (page: Page) =>
+  page
+    .getByTestId(/^invoice-row-/)
+    .first()
+    .getByRole('button', { name: 'Pay' });
+
+/** The system alert with this text shows; OK closes it. */
+async function answerAlert(page: Page, text: string) {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
 test('dues with their total, bills and receipts, an invoice page and back', async ({
   page,
   devServer,
@@ -84,14 +96,10 @@ test('a cancelled checkout says so, and a refused recording tells the payment id
 }) => {
   await openAsSeededResident(page, devServer);
   await openPayments(page);
-  const pay = page
-    .getByTestId(/^invoice-row-/)
-    .first()
-    .getByRole('button', { name: 'Pay' });
+  const pay = firstPay(page);
   await pay.click();
   await checkout(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Error: 0 | Payment cancelled by user')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await answerAlert(page, 'Error: 0 | Payment cancelled by user');
 
   await devServer.post('/__dev/script', {
     method: 'POST',
@@ -139,4 +147,34 @@ test('a payment whose recording was cut off by a reload is recorded once at the 
   expect(orders).toHaveLength(1);
   expect(receipts).toHaveLength(3);
   expect(await page.evaluate(() => localStorage.getItem('persist:payment'))).not.toContain('pay_');
+});
+
+test('a checkout page that fails closes with a failure, a checkout can always be left, and Pay works again', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  const pay = firstPay(page);
+  await devServer.post('/__dev/script', {
+    method: 'GET',
+    path: '/__checkout',
+    reply: { status: 502, body: '<h1>Bad gateway</h1>' },
+  });
+  await pay.click();
+  await answerAlert(page, 'Error: 502 | The payment page could not be opened. Please try again.');
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+
+  await pay.click();
+  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await answerAlert(page, 'Error: 0 | Payment cancelled by user');
+
+  await pay.click();
+  await page.getByRole('button', { name: 'Close payment' }).click();
+  await answerAlert(page, 'Error: 0 | Payment cancelled by user');
+
+  await pay.click();
+  await checkout(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId(/^invoice-row-/)).toHaveCount(1);
 });

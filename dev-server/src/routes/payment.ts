@@ -290,6 +290,7 @@ export function register(ctx: DevContext) {
         answer(b.success ? { event: 'success', razorpay_payment_id: b.paymentId } : { event: 'failure', code: 1, description: b.message });
       }
       function cancel() { answer({ event: 'failure', code: 0, description: 'Payment cancelled by user' }); }
+      document.addEventListener('keydown', (e) => { if (e.key === 'Escape') cancel(); });
       ${problem ? `answer({ event: 'failure', code: 1, description: ${JSON.stringify(problem)} });` : ''}`;
     const body = problem
       ? `<p>${escapeHtml(problem)}</p>`
