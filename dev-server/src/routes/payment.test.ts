@@ -44,8 +44,7 @@ const record = (orderId: string, paymentId: string, who = token) =>
 async function payOnce(invoice: Invoice) {
   const { paymentgateway } = await order({ amount: invoice.netTotal, invoiceArray: [invoice._id] });
   const { paymentId } = await capture(paymentgateway.orderId, invoice.netTotal);
-  const recorded = await record(paymentgateway.orderId, paymentId);
-  return { orderId: paymentgateway.orderId, paymentId, recorded };
+  await record(paymentgateway.orderId, paymentId);
 }
 
 const page = async (path: string, who?: string) =>
@@ -153,11 +152,9 @@ describe('society dues', () => {
     ],
   ])('refuses %s', async (_, attempt) => {
     expect(await attempt()).toMatchObject({ success: false, message: expect.any(String) });
-    const { invoices, receipts } = await call('GET', '/__dev/payments').then(async (p) => ({
-      ...p,
-      invoices: (await call('GET', '/__dev/invoices')).invoices,
-    }));
-    // Whatever was refused, no invoice is paid twice and no receipt is doubled.
+    const { receipts } = await call('GET', '/__dev/payments');
+    const { invoices } = await call('GET', '/__dev/invoices');
+    // Whatever was refused, every receipt made has its one invoice marked paid.
     const paidNow = invoices.filter((i: Invoice) => i.status === 6000).length;
     expect(receipts.length - 2).toBe(paidNow - 1);
   });
