@@ -121,6 +121,35 @@ test('the ticket view resolves a ticket after its confirmation', async ({ page, 
   expect(pageErrors).toEqual([]);
 });
 
+test('the ticket view takes one status change at a time and shows what the server holds', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openHelpDesk(page);
+  await page.getByTestId('helpdesk-manager-screen').getByText('Kitchen tap is leaking').click();
+  const view = page.getByTestId('view-help-ticket-screen');
+  await devServer.post('/__dev/script', { method: 'POST', path: '/helpdesk/ticket/*', hold: true });
+  await view.getByRole('button', { name: 'Resolve', exact: true }).click();
+  await page.getByTestId('alertView').getByText('Resolved', { exact: true }).click();
+  // Two quick taps while the change is out send nothing and ask nothing.
+  const close = view.getByRole('button', { name: 'Close', exact: true });
+  await expect(close).toBeDisabled();
+  await close.dblclick({ force: true });
+  await expect(page.getByTestId('alertView')).toBeHidden();
+  await devServer.post('/__dev/release', {});
+  await expect(view.getByText('Status: RESOLVED')).toBeVisible();
+  await expect(close).toBeEnabled();
+  const changes = (await devServer.requests()).filter(
+    (r) => r.method === 'POST' && /^\/helpdesk\/ticket\/[^/]+$/.test(r.path),
+  );
+  expect(changes.map((r) => r.body.status)).toEqual(['RESOLVED']);
+  const { tickets } = await devServer.get('/__dev/tickets');
+  expect(tickets.find((t: { title: string }) => t.title === 'Kitchen tap is leaking').status).toBe(
+    'RESOLVED',
+  );
+});
+
 test("a manager's comment arrives as a push that opens the ticket", async ({ page, devServer }) => {
   const { userId } = await openAsSeededResident(page, devServer);
   await expect

@@ -21,6 +21,18 @@ async function openPayments(page: Page) {
 
 const checkout = (page: Page) => page.frameLocator('iframe[title="checkout"]');
 
+const firstPay = (page: Page) =>
+  page
+    .getByTestId(/^invoice-row-/)
+    .first()
+    .getByRole('button', { name: 'Pay' });
+
+/** The system alert with this text shows; OK closes it. */
+async function answerAlert(page: Page, text: string) {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
 test('dues with their total, bills and receipts, an invoice page and back', async ({
   page,
   devServer,
@@ -84,14 +96,10 @@ test('a cancelled checkout says so, and a refused recording tells the payment id
 }) => {
   await openAsSeededResident(page, devServer);
   await openPayments(page);
-  const pay = page
-    .getByTestId(/^invoice-row-/)
-    .first()
-    .getByRole('button', { name: 'Pay' });
+  const pay = firstPay(page);
   await pay.click();
   await checkout(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Error: 0 | Payment cancelled by user')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await answerAlert(page, 'Error: 0 | Payment cancelled by user');
 
   await devServer.post('/__dev/script', {
     method: 'POST',
@@ -101,4 +109,72 @@ test('a cancelled checkout says so, and a refused recording tells the payment id
   await pay.click();
   await checkout(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText(/could not be recorded\. Please quote the payment id pay_/)).toBeVisible();
+});
+
+test('a payment whose recording was cut off by a reload is recorded once at the next start', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  await devServer.post('/__dev/script', {
+    method: 'POST',
+    path: '/paymentgateway/recordPayment',
+    hold: true,
+  });
+  const row = page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' });
+  await row.getByRole('button', { name: 'Pay' }).click();
+  await checkout(page).getByRole('button', { name: 'Pay' }).click();
+  await page.waitForFunction(() => (localStorage.getItem('persist:payment') ?? '').includes('pay_'));
+
+  await page.reload();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await devServer.get('/__dev/invoices')).invoices.map((i: { status: number }) => i.status),
+    )
+    .toEqual([6000, 5000, 6000]);
+  await openFromMenu(page);
+  await expect(page.getByTestId(/^invoice-row-/)).toHaveCount(1);
+  await expect(page.getByTestId(/^invoice-row-/).filter({ hasText: 'INV-2026-013' })).toHaveCount(0);
+
+  // The recording held since before the reload arrives late and changes nothing.
+  await devServer.post('/__dev/release', {});
+  await expect
+    .poll(async () => (await devServer.requests()).filter((r) => r.path === '/paymentgateway/recordPayment'))
+    .toHaveLength(2);
+  const { receipts, orders } = await devServer.get('/__dev/payments');
+  expect(orders).toHaveLength(1);
+  expect(receipts).toHaveLength(3);
+  expect(await page.evaluate(() => localStorage.getItem('persist:payment'))).not.toContain('pay_');
+});
+
+test('a checkout page that fails closes with a failure, a checkout can always be left, and Pay works again', async ({
+  page,
+  devServer,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPayments(page);
+  const pay = firstPay(page);
+  await devServer.post('/__dev/script', {
+    method: 'GET',
+    path: '/__checkout',
+    reply: { status: 502, body: '<h1>Bad gateway</h1>' },
+  });
+  await pay.click();
+  await answerAlert(page, 'Error: 502 | The payment page could not be opened. Please try again.');
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+
+  await pay.click();
+  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await answerAlert(page, 'Error: 0 | Payment cancelled by user');
+
+  await pay.click();
+  await page.getByRole('button', { name: 'Close payment' }).click();
+  await answerAlert(page, 'Error: 0 | Payment cancelled by user');
+
+  await pay.click();
+  await checkout(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId(/^invoice-row-/)).toHaveCount(1);
 });

@@ -31,10 +31,10 @@ describe('ActionTypes', () => {
     expect(ActionTypes.GET_CAMPUS_CONFIG_REQUEST_START).toBe('GET_CAMPUS_CONFIG_REQUEST_START');
   });
 
-  it('has 363 names and 360 values: only the comment and ticket-update names share', () => {
+  it('has 365 names and 362 values: only the comment and ticket-update names share', () => {
     const values = Object.values(ActionTypes);
-    expect(values).toHaveLength(363);
-    expect(new Set(values).size).toBe(360);
+    expect(values).toHaveLength(365);
+    expect(new Set(values).size).toBe(362);
   });
 
   it('folds a comment action and a ticket-update action alike in every slice', () => {

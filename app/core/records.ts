@@ -545,6 +545,14 @@ export interface PaymentHistoryEntry {
   status?: unknown;
 }
 
+/** A payment the gateway took whose recording the server has not accepted yet; kept on the device. */
+export interface PendingPayment {
+  orderId: string;
+  paymentId: string;
+  campusId: string;
+  invoiceIds: string[];
+}
+
 export interface OrderCreationReply extends WriteReply {
   paymentgateway?: { orderId?: string; amount?: number; [field: string]: unknown };
 }

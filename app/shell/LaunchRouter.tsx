@@ -26,6 +26,7 @@ import MainStackNavigator from './navigation/MainStackNavigator';
 import { createTopLevelNavigator } from './navigation/topLevelNavigator';
 import { hasSession, selectSessionFields } from './session';
 import { platformBranch } from '../platform/platformBranch';
+import { recordPendingPayments } from '../screens/payments/pendingPayments';
 
 // The launch requests run once per process, after restoring ended, however
 // long restoring took.
@@ -123,6 +124,7 @@ export default function LaunchRouter() {
       }),
     );
     dispatch(DashboardActions.CanShowAppUpdate());
+    void recordPendingPayments(store);
     expectNotifications();
   }, [dispatch, store, requestNotifications, expectNotifications]);
 

@@ -36,6 +36,8 @@ export async function openAsSeededResident(
     campus,
   };
   await page.addInitScript((s) => {
+    // The app's own window only: a page frame may be sandboxed without storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     const persisted = (fields: Record<string, unknown>) =>

@@ -33,6 +33,8 @@ export const PaymentActions = {
     emailId: record.emailId,
     residentType: record.type,
   }),
+  PaymentPending: copyFields('RECORD_PAYMENT_PENDING', ['pending']),
+  PaymentRecorded: copyFields('RECORD_PAYMENT_ACCEPTED', ['paymentId']),
   AlreadyPaid: copyFields('SUBMIT_ALREADY_PAID_REQUEST', [
     'token',
     'campusId',

@@ -1,5 +1,5 @@
 import { ActionTypes, type ActionType, type ActionTypeName } from '../actionTypes';
-import type { ChatMessage, JoinedGroup } from '../records';
+import type { ChatMessage, JoinedGroup, PendingPayment } from '../records';
 import type { RequestPayloads, ResponsePayloads } from './requests';
 
 // Fields that reply actions put by workers carry: the server's reply, or the
@@ -47,6 +47,8 @@ export interface ActionPayloads extends RequestPayloads, ResponsePayloads {
   [ActionTypes.SELECT_PREVIOUS_OWNERSHIP_RESPONSE]: FlatChoiceFields & ReplyFields;
   [ActionTypes.NOTIFY_APP_CLEAR]: object;
   [ActionTypes.SUBMIT_ALREADY_PAID_RESPONSE]: { success?: boolean };
+  [ActionTypes.RECORD_PAYMENT_PENDING]: { pending: PendingPayment };
+  [ActionTypes.RECORD_PAYMENT_ACCEPTED]: { paymentId: string };
   [ActionTypes.CONNECT_UPDATE_STATUS_RESPONSE]: ReplyFields & { optIn?: '1' | '0' | boolean };
   [ActionTypes.SHOW_NOTIFICATION_APPROVAL_SCREEN_REQUEST]: {
     name: string;

@@ -2,7 +2,14 @@ import { ApiClient } from './apiClient';
 
 export { ApiClient, CATCHING_OPERATIONS, defaultDateText } from './apiClient';
 export type { SignUpArgs } from './operations/signup';
-export { buildHeaders, postRequest, putRequest, getRequest, type RequestRecord } from './senders';
+export {
+  buildHeaders,
+  postRequest,
+  putRequest,
+  getRequest,
+  REQUEST_TIMEOUT_MS,
+  type RequestRecord,
+} from './senders';
 export { encryptWithServerSalt, buildSignupToken, signupEmail } from './signupToken';
 export { hasCompleteCredentials, storeLoginCredentials } from './credentials';
 export { GetDeviceInfo, type DeviceInformation } from './getDeviceInfo';

@@ -6,7 +6,7 @@ import { connectReducer } from './connect';
 import { contactReducer } from './contact';
 import { errorsInitialState, errorsReducer } from './errors';
 import { noticeboardReducer } from './noticeboard';
-import { paymentReducer } from './payment';
+import { paymentReducer, type PaymentState } from './payment';
 import { pushReducer } from './push';
 import { ticketReducer } from './ticket';
 
@@ -324,6 +324,22 @@ describe('payment, contact and push slices', () => {
     expect(
       paymentReducer(undefined, { type: ActionTypes.GET_APARTMENT_DETAILS_RESPONSE, result }).accountId,
     ).toBe(result);
+  });
+
+  it('keep a pending payment once until its recording is accepted, dropping restored entries that cannot be sent', () => {
+    const pending = { orderId: 'o1', paymentId: 'p1', campusId: 'c', invoiceIds: ['i1'] };
+    const restored = {
+      ...paymentReducer(undefined, { type: ActionTypes.GET_BILL_RESPONSE, result: [] }),
+      pendingPayments: [null, { orderId: 'o0' }, 'p0'] as never,
+    };
+    const keep = (state: PaymentState) =>
+      paymentReducer(state, { type: ActionTypes.RECORD_PAYMENT_PENDING, pending });
+    const held = keep(keep(restored));
+    expect(held.pendingPayments).toEqual([pending]);
+    const other = paymentReducer(held, { type: ActionTypes.RECORD_PAYMENT_ACCEPTED, paymentId: 'p2' });
+    expect(other.pendingPayments).toEqual([pending]);
+    const done = paymentReducer(held, { type: ActionTypes.RECORD_PAYMENT_ACCEPTED, paymentId: 'p1' });
+    expect(done.pendingPayments).toEqual([]);
   });
 
   it('clear the notification detail after a failed fetch', () => {

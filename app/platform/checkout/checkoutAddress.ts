@@ -49,3 +49,16 @@ export function readAnswer(data: unknown): CheckoutResult | null {
     };
   return null;
 }
+
+export const CANCELLED: CheckoutResult = {
+  kind: 'failure',
+  code: 0,
+  description: 'Payment cancelled by user',
+};
+
+/** The checkout page did not load: an HTTP status, a failed load or the time limit. */
+export const notLoaded = (code: string | number): CheckoutResult => ({
+  kind: 'failure',
+  code,
+  description: 'The payment page could not be opened. Please try again.',
+});

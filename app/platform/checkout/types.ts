@@ -28,6 +28,8 @@ export interface CheckoutProps {
   options: CheckoutOptions | null;
   /** Called once per opening, with how it ended. */
   onResult: (result: CheckoutResult) => void;
+  /** A page not loaded by then ends the checkout with a failure. */
+  loadTimeoutMs: number;
 }
 
 /**

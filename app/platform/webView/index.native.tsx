@@ -4,11 +4,18 @@ import type { WebViewFacility } from './types';
 
 export type { WebPageProps, WebViewFacility } from './types';
 
-export const WebPage: WebViewFacility['WebPage'] = ({ uri, onLoadStart, onLoadEnd, style, testID }) => {
+export const WebPage: WebViewFacility['WebPage'] = ({
+  uri,
+  headers,
+  onLoadStart,
+  onLoadEnd,
+  style,
+  testID,
+}) => {
   return (
     <WebView
       testID={testID}
-      source={{ uri }}
+      source={headers ? { uri, headers } : { uri }}
       style={style}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
-  /** The page to show; no headers of our own travel with it. */
+  /** The page to show. */
   uri: string;
+  /** Sent with the page's own request only, never with what it loads or links to. */
+  headers?: Record<string, string>;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

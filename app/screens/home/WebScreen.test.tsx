@@ -4,9 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../../platform/backButton/testDouble';
 import WebScreen from './WebScreen';
 
-const mockPages: { uri: string; onLoadStart?: () => void; onLoadEnd?: () => void }[] = [];
+import { SERVER_URL } from '../../core/serverConfig';
+
+type MockPage = { uri: string; headers?: object; onLoadStart?: () => void; onLoadEnd?: () => void };
+const mockPages: MockPage[] = [];
 jest.mock('../../platform/webView', () => ({
-  WebPage: (props: { uri: string; onLoadStart?: () => void; onLoadEnd?: () => void }) => {
+  WebPage: (props: MockPage) => {
     mockPages.push(props);
     return null;
   },
@@ -75,19 +78,28 @@ describe('closing the page', () => {
   });
 });
 
-it('shows the address and title it was opened with, sends only the address, and keeps them on new params', () => {
-  const { rerender } = show({
-    webURL: 'https://srv.example/payment/details/c/a/p',
-    heading: 'Payment',
-    token: 'secret-token',
-    page: 'payment',
-  });
-  expect(screen.getByTestId('web-screen-title')).toHaveTextContent('Payment');
-  expect(mockPages.at(-1)?.uri).toBe('https://srv.example/payment/details/c/a/p');
-  expect(JSON.stringify(mockPages.at(-1))).not.toContain('secret-token');
-  rerender({ webURL: 'https://faq.example', heading: 'FAQ' });
-  expect(screen.getByTestId('web-screen-title')).toHaveTextContent('Payment');
-  expect(mockPages.at(-1)?.uri).toBe('https://srv.example/payment/details/c/a/p');
+it('shows the address and title it was opened with, and keeps them on new params', () => {
+  const { rerender } = show({ webURL: 'https://faq.example/a', heading: 'FAQ' });
+  expect(screen.getByTestId('web-screen-title')).toHaveTextContent('FAQ');
+  expect(mockPages.at(-1)?.uri).toBe('https://faq.example/a');
+  rerender({ webURL: 'https://faq.example/b', heading: 'Other' });
+  expect(screen.getByTestId('web-screen-title')).toHaveTextContent('FAQ');
+  expect(mockPages.at(-1)?.uri).toBe('https://faq.example/a');
+});
+
+it.each([
+  [
+    "the server's receipt page",
+    `${SERVER_URL}/payment/details/c/a/p`,
+    'payment',
+    { 'x-access-token': 'secret-token' },
+  ],
+  ['not for a page of another host', 'https://elsewhere.example/payment/details/c/a/p', 'payment', undefined],
+  ['not for a page opened from elsewhere', `${SERVER_URL}/payment/details/c/a/p`, undefined, undefined],
+])('hands the token on as a header: %s', (_, webURL, page, headers) => {
+  show({ webURL, heading: 'Payment', token: 'secret-token', page });
+  expect(mockPages.at(-1)?.headers).toEqual(headers);
+  expect(mockPages.at(-1)?.uri).not.toContain('secret-token');
 });
 
 it('shows the spinner from each load start to its end', () => {

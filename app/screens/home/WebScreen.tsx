@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { BallSpinner, HeaderBar, HeaderButton, useAndroidBackButton } from '../../components';
 import { WebPage } from '../../platform/webView';
 import type { WebScreenParams, DrawerScreenNavigation } from '../../core/routes';
+import { SERVER_URL } from '../../core/serverConfig';
 import { ThemeVariables as T } from '../../components/theme';
 
 interface PageState {
   title: string;
   webURL: string;
+  token: string;
   page: string;
 }
 
@@ -23,22 +25,31 @@ export function closeTarget(
 }
 
 function fromParams(params: WebScreenParams | undefined): PageState {
-  const out: PageState = { title: '', webURL: '', page: '' };
+  const out: PageState = { title: '', webURL: '', token: '', page: '' };
   if (!params) return out;
   if (params.webURL && params.heading) {
     out.webURL = params.webURL;
     out.title = params.heading;
+    out.token = params.token ?? '';
   }
   if (params.page) out.page = params.page;
   return out;
 }
 
-/** One web page inside the app. The caller's token is accepted and never sent with the page. */
+// The server's invoice and receipt pages are the resident's own: the token goes
+// with their request, and with no other page.
+const signedHeaders = (state: PageState) =>
+  state.page === 'payment' && state.token !== '' && state.webURL.startsWith(`${SERVER_URL}/`)
+    ? { 'x-access-token': state.token }
+    : undefined;
+
+/** One web page inside the app. */
 export default function WebScreen() {
   const navigation = useNavigation<DrawerScreenNavigation>();
   const route = useRoute();
   // Taken once: a mounted page keeps its address when new params arrive.
   const [state] = useState(() => fromParams(route.params as WebScreenParams | undefined));
+  const [headers] = useState(() => signedHeaders(state));
   const [webViewLoading, setWebViewLoading] = useState(false);
 
   const closeButtonClicked = () => navigation.navigate(closeTarget(state));
@@ -61,6 +72,7 @@ export default function WebScreen() {
           <WebPage
             testID="web-screen-page"
             uri={state.webURL}
+            headers={headers}
             onLoadStart={onWebViewLoadStart}
             onLoadEnd={onWebViewLoadEnd}
             style={styles.page}

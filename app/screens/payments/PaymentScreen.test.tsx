@@ -23,20 +23,22 @@ beforeEach(() => {
 
 const DUE = { _id: 'inv-1', invoiceNumber: 'INV-1', netTotal: 1250.5, status: 4000, accountId: 'acc-1' };
 
-function open() {
-  const home = makeTestStore({
-    ...ON_HOME,
-    state: [
-      RESIDENT,
-      {
-        signup: { accountId: 'acc-1', emailId: 'asha@example.test' },
-        payment: { invoiceList: [DUE] },
-        config: { campusConfig: { razorPayKey: 'rzp_k' } },
-      },
-    ],
-  });
-  render(withHome(home.store, fakeNavigation(), <PaymentScreen />));
-  return home;
+function open(existing?: ReturnType<typeof makeTestStore>) {
+  const home =
+    existing ??
+    makeTestStore({
+      ...ON_HOME,
+      state: [
+        RESIDENT,
+        {
+          signup: { accountId: 'acc-1', emailId: 'asha@example.test' },
+          payment: { invoiceList: [DUE] },
+          config: { campusConfig: { razorPayKey: 'rzp_k' } },
+        },
+      ],
+    });
+  const view = render(withHome(home.store, fakeNavigation(), <PaymentScreen />));
+  return { ...home, unmount: view.unmount };
 }
 
 const orders = () => server.requests.filter((r) => r.path === '/paymentgateway/initiatePayment');
@@ -87,6 +89,35 @@ describe('online payment', () => {
     fireEvent.press(screen.getByText('Pay'));
     await waitFor(() => expect(showSystemAlert).toHaveBeenCalled());
     expect(showSystemAlert.mock.calls[0][1]).toContain('pay_7');
+  });
+
+  it('keeps a payment whose recording failed, pays it no second time, and records it at the next opening', async () => {
+    server.route('POST', '/paymentgateway/initiatePayment', {
+      body: { success: true, paymentgateway: { orderId: 'order_1', amount: 1250.5 } },
+    });
+    server.route('POST', '/paymentgateway/recordPayment', { status: 502, text: 'bad gateway' });
+    scriptedCheckout.nextResult = { kind: 'success', razorpay_payment_id: 'pay_5' };
+    const first = open();
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledTimes(1));
+    expect(first.store.getState().payment.pendingPayments).toEqual([
+      { orderId: 'order_1', paymentId: 'pay_5', campusId: 'campus-1', invoiceIds: ['inv-1'] },
+    ]);
+    fireEvent.press(screen.getByText('Pay'));
+    expect(showSystemAlert).toHaveBeenCalledTimes(2);
+    expect(showSystemAlert.mock.calls[1][1]).toContain('pay_5');
+    expect(orders()).toHaveLength(1);
+    first.unmount();
+
+    server.route('POST', '/paymentgateway/recordPayment', { body: { success: true } });
+    const invoicesAsked = () => first.actions.filter((a) => a.type === 'GET_INVOICE_LIST_REQUEST').length;
+    const askedBefore = invoicesAsked();
+    open(first);
+    await waitFor(() => expect(first.store.getState().payment.pendingPayments).toEqual([]));
+    expect(records()).toHaveLength(2);
+    expect(records()[1].body).toMatchObject({ orderId: 'order_1', paymentId: 'pay_5' });
+    // The lists are asked again once the recording is in.
+    await waitFor(() => expect(invoicesAsked()).toBe(askedBefore + 3));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { HeaderBar, HeaderButton, Icon, MenuButton, useAndroidBackButton } from 
 import { createThemedStyles, Fonts, ThemeVariables } from '../../components/theme';
 import { Utils } from '../../components/utils';
 import { PaymentActions, SignupActions } from '../../core/actions';
-import { ApiClient } from '../../core/api';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '../../core/api';
 import type { InvoiceRecord, PaymentHistoryEntry, ResidentType } from '../../core/records';
 import { selectRequestContext } from '../../core/requestContext';
 import type { DrawerScreenNavigation } from '../../core/routes';
@@ -206,7 +206,12 @@ export default function PaymentScreen() {
           </View>
         </View>
       </Modal>
-      <Checkout pageUrl={checkoutPageUrl()} options={payment.checkout} onResult={payment.onCheckoutResult} />
+      <Checkout
+        pageUrl={checkoutPageUrl()}
+        options={payment.checkout}
+        onResult={payment.onCheckoutResult}
+        loadTimeoutMs={REQUEST_TIMEOUT_MS}
+      />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { caller } from '../caller';
 import type { DevContext } from '../context';
 import { serverDate } from '../gate';
 import { makeId } from '../ids';
-import { refuse, reply, requireFields } from '../router';
-import { domain, type SeedFlat, type SeedUser } from '../state';
+import { type DevRequest, refuse, reply, requireFields } from '../router';
+import { domain, type SeedFlat, type SeedUser, userByToken } from '../state';
 import { razorPayKeyOf } from './dashboard';
 
 // Society dues of a flat's account: invoices, receipts, the gateway's orders
@@ -20,11 +20,16 @@ interface Order {
   orderId: string;
   campusId: string;
   accountId: string;
+  /** Sorted, without repeats: the set the order pays. */
   invoiceIds: string[];
+  /** Rupees, the sum of the invoices when the order was made. */
   amount: number;
-  /** Payment ids the checkout issued for this order. */
+  /** The payment id of the one capture; a gateway takes an order once. */
   payments: string[];
-  recorded: boolean;
+  /** A newer order for some of its invoices replaced it before it was paid. */
+  closed: boolean;
+  /** The receipt its recording made. */
+  receiptId?: string;
 }
 
 interface PaymentData {
@@ -75,15 +80,27 @@ function seedPayments(ctx: DevContext): PaymentData {
 
 export const payments = (ctx: DevContext) => domain(ctx.state, 'payments', () => seedPayments(ctx));
 
-/** The flat of an account, when the caller lives there. */
-function accountOfCaller(ctx: DevContext, user: SeedUser, accountId: unknown): SeedFlat {
+/** The flat of an account, when the user lives there. */
+function flatOfResident(ctx: DevContext, user: SeedUser | undefined, accountId: unknown) {
   const flat = ctx.state.flats.find((f) => f.accountId === accountId);
   const lives =
+    user &&
     flat &&
     ctx.state.residencies.some((r) => r.userId === user._id && r.flatId === flat._id && r.status === 3000);
-  if (!flat || !lives) refuse('Not an account of your flat');
-  return flat;
+  return lives ? flat : undefined;
 }
+
+function accountOfCaller(ctx: DevContext, user: SeedUser, accountId: unknown): SeedFlat {
+  return flatOfResident(ctx, user, accountId) ?? refuse('Not an account of your flat');
+}
+
+const paise = (rupees: number) => Math.round(rupees * 100);
+
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
+
+/** The order that may still be paid or recorded. */
+const isOpen = (o: Order) => !o.closed && o.receiptId === undefined;
 
 const view = <T extends { campusId: string }>({ campusId: _c, ...row }: T) => row;
 
@@ -140,50 +157,77 @@ export function register(ctx: DevContext) {
     };
   });
 
+  // The order's amount is the server's: the sum of the open invoices it names,
+  // all of the caller's flat. One order stands open per set of invoices.
   router.post('/paymentgateway/initiatePayment', (req) => {
     const user = caller(ctx, req);
     const b = requireFields(req, 'campusId', 'accountId', 'amount');
     accountOfCaller(ctx, user, b.accountId);
     if (typeof b.amount !== 'number' || !(b.amount > 0)) refuse('amount must be a number above 0');
     if (b.currency !== 'INR' || b.gateway !== 'RAZORPAY') refuse('Only INR through the gateway');
-    const ids = Array.isArray(b.invoiceArray) ? b.invoiceArray : [];
-    const due = payments(ctx).invoices.filter((i) => ids.includes(i._id) && i.accountId === b.accountId);
+    const named = Array.isArray(b.invoiceArray) ? b.invoiceArray : [];
+    if (!named.every((id: unknown) => typeof id === 'string')) refuse('No such invoice');
+    const ids = [...new Set<string>(named)].sort();
+    const data = payments(ctx);
+    const due = data.invoices.filter(
+      (i) => ids.includes(i._id) && i.accountId === b.accountId && i.campusId === b.campusId,
+    );
     if (due.length !== ids.length || due.length === 0) refuse('No such invoice');
     if (due.some((i) => Number(i.status) === PAID)) refuse('This invoice is already paid.');
+    const amount = due.reduce((sum, i) => sum + Number(i.netTotal), 0);
+    if (paise(b.amount) !== paise(amount)) refuse('The amount is not the amount due.');
+    const answer = (o: Order) => ({
+      success: true,
+      paymentgateway: { orderId: o.orderId, amount: o.amount, currency: 'INR' },
+    });
+    const open = data.orders.filter((o) => isOpen(o) && o.invoiceIds.some((id) => ids.includes(id)));
+    const same = open.find((o) => sameSet(o.invoiceIds, ids));
+    if (same) return answer(same);
+    if (open.some((o) => o.payments.length > 0))
+      refuse('A payment for this invoice is waiting to be recorded.');
+    for (const o of open) o.closed = true;
     const order: Order = {
       orderId: `order_${randomBytes(7).toString('hex')}`,
       campusId: b.campusId,
       accountId: b.accountId,
       invoiceIds: ids,
-      amount: b.amount,
+      amount,
       payments: [],
-      recorded: false,
+      closed: false,
     };
-    payments(ctx).orders.push(order);
-    return {
-      success: true,
-      paymentgateway: { orderId: order.orderId, amount: order.amount, currency: 'INR' },
-    };
+    data.orders.push(order);
+    return answer(order);
   });
 
+  // Recording the same payment again answers the receipt it made; only a
+  // resident of the order's flat may record.
   router.post('/paymentgateway/recordPayment', (req) => {
-    caller(ctx, req);
+    const user = caller(ctx, req);
     const b = requireFields(req, 'campusId', 'orderId', 'paymentId');
     const data = payments(ctx);
     const order = data.orders.find((o) => o.orderId === b.orderId && o.campusId === b.campusId);
-    if (!order || !order.payments.includes(b.paymentId)) refuse('Unknown payment for this order');
-    if (order.recorded) refuse('This payment is already recorded.');
-    order.recorded = true;
+    if (!order) refuse('Unknown payment for this order');
+    accountOfCaller(ctx, user, order.accountId);
+    if (!order.payments.includes(b.paymentId)) refuse('Unknown payment for this order');
+    const answer = (receipt: PaymentHistoryEntry & { campusId: string }) => ({
+      success: true,
+      message: 'Payment recorded.',
+      receipt: view(receipt),
+    });
+    const made = data.receipts.find((r) => r._id === order.receiptId);
+    if (made) return answer(made);
     for (const invoice of data.invoices) if (order.invoiceIds.includes(invoice._id)) invoice.status = PAID;
-    data.receipts.push({
+    const receipt = {
       _id: makeId(),
       paymentNumber: `RCPT-${String(900 + data.receipts.length + 1).padStart(4, '0')}`,
       amount: order.amount,
       payment_date: serverDate(new Date()),
       accountId: order.accountId,
       campusId: order.campusId,
-    });
-    return { success: true, message: 'Payment recorded.' };
+    };
+    data.receipts.push(receipt);
+    order.receiptId = receipt._id;
+    return answer(receipt);
   });
 
   router.post('/payments/apartment/create', (req) => {
@@ -194,9 +238,13 @@ export function register(ctx: DevContext) {
     return { success: true, message: 'Payment reported.' };
   });
 
-  const detailPage = (kind: 'invoice' | 'payment') => (req: { params: Record<string, string> }) => {
+  // Only for a resident of the record's flat; any other caller learns nothing
+  // of whether the record exists.
+  const detailPage = (kind: 'invoice' | 'payment') => (req: DevRequest) => {
     const data = payments(ctx);
     const { campusId, accountId, id } = req.params;
+    const user = userByToken(ctx.state, req.headers['x-access-token']);
+    if (!flatOfResident(ctx, user, accountId)) return page('Not found', '<p>No such record.</p>');
     const row =
       kind === 'invoice'
         ? data.invoices.find((i) => i._id === id && i.accountId === accountId && i.campusId === campusId)
@@ -216,17 +264,18 @@ export function register(ctx: DevContext) {
   // The gateway's checkout page: it takes the campus's key and the amount of an open order.
   router.get('/__checkout', (req) => {
     const q = req.query;
-    const order = payments(ctx).orders.find((o) => o.orderId === q.order_id && !o.recorded);
-    const key = razorPayKeyOf(ctx, order?.campusId ?? '');
+    const order = payments(ctx).orders.find((o) => o.orderId === q.order_id && isOpen(o));
     const amount = Number(q.amount);
     const origin = /^https?:\/\/[^/]+$/.test(q.origin ?? '') ? q.origin : '';
     const problem = !order
       ? 'No open order.'
-      : q.key !== key
-        ? 'The key is not the campus key.'
-        : !Number.isInteger(amount) || amount !== Math.round(order.amount * 100)
-          ? 'The amount is not the order amount.'
-          : '';
+      : order.payments.length > 0
+        ? 'This order is already paid.'
+        : q.key !== razorPayKeyOf(ctx, order.campusId)
+          ? 'The key is not the campus key.'
+          : !Number.isInteger(amount) || amount !== paise(order.amount)
+            ? 'The amount is not the order amount.'
+            : '';
     const script = `
       const origin = ${JSON.stringify(origin)};
       function answer(message) {
@@ -236,11 +285,12 @@ export function register(ctx: DevContext) {
       }
       async function pay() {
         const r = await fetch('/__checkout/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ order_id: ${JSON.stringify(q.order_id ?? '')}, amount: ${JSON.stringify(amount)} }) });
+          body: JSON.stringify({ order_id: ${JSON.stringify(q.order_id ?? '')}, amount: ${JSON.stringify(amount)}, key: ${JSON.stringify(q.key ?? '')} }) });
         const b = await r.json();
         answer(b.success ? { event: 'success', razorpay_payment_id: b.paymentId } : { event: 'failure', code: 1, description: b.message });
       }
       function cancel() { answer({ event: 'failure', code: 0, description: 'Payment cancelled by user' }); }
+      document.addEventListener('keydown', (e) => { if (e.key === 'Escape') cancel(); });
       ${problem ? `answer({ event: 'failure', code: 1, description: ${JSON.stringify(problem)} });` : ''}`;
     const body = problem
       ? `<p>${escapeHtml(problem)}</p>`
@@ -250,10 +300,13 @@ export function register(ctx: DevContext) {
     return page('Checkout', `${body}<script>${script}</script>`);
   });
 
+  // The gateway captures an order once, for its amount and with its campus's key.
   router.post('/__checkout/pay', (req) => {
     const b = requireFields(req, 'order_id');
-    const order = payments(ctx).orders.find((o) => o.orderId === b.order_id && !o.recorded);
-    if (!order || b.amount !== Math.round(order.amount * 100)) refuse('No open order for this amount.');
+    const order = payments(ctx).orders.find((o) => o.orderId === b.order_id && isOpen(o));
+    if (!order || b.amount !== paise(order.amount)) refuse('No open order for this amount.');
+    if (b.key !== razorPayKeyOf(ctx, order.campusId)) refuse('The key is not the campus key.');
+    if (order.payments.length > 0) refuse('This order is already paid.');
     const paymentId = `pay_${randomBytes(7).toString('hex')}`;
     order.payments.push(paymentId);
     return { success: true, paymentId };

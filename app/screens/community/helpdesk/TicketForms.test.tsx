@@ -184,6 +184,24 @@ describe('ViewHelpTicketScreen', () => {
     expect(of(ActionTypes.GET_TICKET_COMMENT_REQUEST)).toHaveLength(2);
   });
 
+  it('takes one status change at a time, and shows the status the server took once it answers', () => {
+    const { of, put } = openView();
+    fireEvent.press(screen.getByLabelText('Resolve'));
+    fireEvent.press(screen.getByText('Resolved'));
+    // A quick second tap, on the same or another status, sends nothing.
+    for (const label of ['Resolve', 'Close']) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(screen.queryByText(/Are you sure/)).toBeNull();
+    }
+    expect(screen.getByLabelText('Close')).toBeDisabled();
+    expect(of(ActionTypes.CHANGE_TICKET_STATUS_REQUEST)).toHaveLength(1);
+    put({ type: ActionTypes.CHANGE_TICKET_STATUS_RESPONSE, result: { success: true } });
+    expect(screen.getByText('Status: RESOLVED')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Closed'));
+    expect(of(ActionTypes.CHANGE_TICKET_STATUS_REQUEST).map((a) => a.status)).toEqual(['RESOLVED', 'CLOSED']);
+  });
+
   it('sends a comment once its photo is read, and keeps the text until the server took it', async () => {
     scriptedCamera.nextPicture = { uri: 'file:///shot.jpg' };
     scriptedFiles.contents.set('file:///shot.jpg', 'U0hPVA==');

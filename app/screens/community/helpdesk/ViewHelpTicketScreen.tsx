@@ -72,6 +72,15 @@ export default function ViewHelpTicketScreen({ route }: ViewHelpTicketScreenProp
   const [echo, setEcho] = useState<TicketComment | null>(null);
   const [waitingForPhoto, setWaitingForPhoto] = useState(false);
   const newTicketStatus = useRef<TicketStatus | ''>('');
+  // One status change at a time: the ref holds off a second tap before the
+  // buttons have drawn disabled.
+  const changing = useRef(false);
+  const [changingTicketStatus, setChangingTicketStatus] = useState(false);
+  const statusChangeEnded = () => {
+    changing.current = false;
+    setChangingTicketStatus(false);
+    newTicketStatus.current = '';
+  };
   const photo = useCommentPhoto();
   const pictures = useFullScreenImage();
   const { alert, show, close } = useScreenAlert<StatusAlertType>();
@@ -105,15 +114,14 @@ export default function ViewHelpTicketScreen({ route }: ViewHelpTicketScreenProp
   const statusChange = useRequestOutcome(selectStatusChange, {
     onSuccess: () => {
       const status = newTicketStatus.current;
-      newTicketStatus.current = '';
+      statusChangeEnded();
       if (status !== '') setHelpTicket((t) => ({ ...t, status }));
       fetchComments();
     },
-    onFailure: () => {
-      newTicketStatus.current = '';
-    },
+    onFailure: statusChangeEnded,
   });
-  const showConfirmationAlertForTicket = (alertType: StatusAlertType, okText: string) =>
+  const showConfirmationAlertForTicket = (alertType: StatusAlertType, okText: string) => {
+    if (changing.current) return;
     show({
       type: alertType,
       title: 'Alert!',
@@ -121,11 +129,14 @@ export default function ViewHelpTicketScreen({ route }: ViewHelpTicketScreenProp
       okButtonText: okText,
       cancelButtonText: 'Cancel',
     });
+  };
   const onAlertOkClicked = () => {
     close();
     const action = ticketStatusActions.find((a) => a.alertType === alert.type);
-    if (!action) return;
+    if (!action || changing.current) return;
     if (ticketId !== '') {
+      changing.current = true;
+      setChangingTicketStatus(true);
       statusChange.expect();
       dispatch(
         TicketActions.ChangeTicketStatus({
@@ -225,7 +236,9 @@ export default function ViewHelpTicketScreen({ route }: ViewHelpTicketScreenProp
             key={a.label}
             accessibilityRole="button"
             accessibilityLabel={a.label}
-            style={styles.action}
+            accessibilityState={{ disabled: changingTicketStatus }}
+            disabled={changingTicketStatus}
+            style={[styles.action, changingTicketStatus && styles.actionBusy]}
             onPress={() => showConfirmationAlertForTicket(a.alertType, a.okText)}
           >
             <Text style={styles.actionText}>{a.label}</Text>
@@ -278,6 +291,7 @@ const styles = createThemedStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  actionBusy: { opacity: 0.5 },
   actionText: { ...Fonts.medium, fontSize: 14, color: '$white' },
   comments: { flex: 1, backgroundColor: '$white', marginTop: 10 },
 });
