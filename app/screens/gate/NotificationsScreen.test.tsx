@@ -4,6 +4,7 @@ import { ApiClient } from '../../core/api';
 import { ActionTypes as T } from '../../core/actionTypes';
 import type { UserNotification } from '../../core/records';
 import { renderAccountPage } from '../account/testing/accountHarness';
+import { withHome } from '../home/testing/homeStore';
 import NotificationInfoScreen from './NotificationInfoScreen';
 import NotificationsScreen from './NotificationsScreen';
 
@@ -134,5 +135,34 @@ describe('NotificationInfoScreen', () => {
     await release({ success: true, message: 'Recorded.' });
     expect(screen.getByText('Recorded.')).toBeTruthy();
     expect(disabled('Approve')).toBe(true);
+  });
+
+  it('answers a second notification that a link opens on the shown screen', async () => {
+    const page = await openInfo({ type: 'Guest', name: 'Ravi', inviteCode: '111111' });
+    updateStatus.mockResolvedValueOnce({ success: true, message: 'Recorded.' });
+    await act(async () => fireEvent.press(screen.getByText('Approve')));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(disabled('Approve')).toBe(true);
+
+    const second = <NotificationInfoScreen route={{ params: { notificationId: 'n2' } }} />;
+    page.view.rerender(withHome(page.store, page.navigation, second));
+    expect(page.sent(T.GET_PUSH_NOTIFICATION_INFO_REQUEST).at(-1)).toMatchObject({ notificationId: 'n2' });
+    await page.reply({ type: T.GET_PUSH_NOTIFICATION_INFO_PENDING });
+    // Under the loading overlay the first visitor still shows: nothing answers it.
+    expect(disabled('Reject')).toBe(true);
+    await page.reply({
+      type: T.GET_PUSH_NOTIFICATION_INFO_RESPONSE,
+      result: { payload: { type: 'Guest', name: 'Meera', inviteCode: '222222' } },
+    });
+    expect(screen.getByTestId('notification-info-sentence')).toHaveTextContent(
+      'You have a Guest with name Meera.',
+    );
+    expect([disabled('Approve'), disabled('Reject')]).toEqual([false, false]);
+    updateStatus.mockResolvedValueOnce({ success: true, message: 'Recorded.' });
+    await act(async () => fireEvent.press(screen.getByText('Reject')));
+    expect(updateStatus.mock.calls.map((c) => [c[0].inviteCode, c[0].userResponse])).toEqual([
+      ['111111', 'APPROVED'],
+      ['222222', 'REJECTED'],
+    ]);
   });
 });
