@@ -63,3 +63,26 @@ test('a vendor approved for two hours to leave at the gate, sent once for two fa
   expect(refused.body.type).toBe('ENTRY');
   expect(pageErrors).toEqual([]);
 });
+
+test('while an approval is out its vendor stays, and the success names it', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('side-menu').getByText('Pre-approve Entry', { exact: true }).click();
+  await page.getByTestId('approved.approveVendors').click();
+  await chooseVendor(page, 'Food', 'Swiggy');
+
+  await devServer.post('/__dev/script', { method: 'POST', path: '/vendorApproval/add', hold: true });
+  await page.getByLabel('Approve', { exact: true }).click();
+  await expect.poll(async () => (await devServer.get('/__dev/script')).scripts).toEqual([]);
+  await page.getByLabel('Remove vendor').click({ force: true });
+  await expect(page.getByTestId('preApproval.chosen')).toContainText('Swiggy');
+  await devServer.post('/__dev/release', {});
+  await expect(page.getByTestId('alertView')).toContainText(
+    'Food from Swiggy will be approved automatically.',
+  );
+  expect(pageErrors).toEqual([]);
+});
