@@ -11,7 +11,9 @@ import NotificationsScreen from './NotificationsScreen';
 jest.mock('../../core/api', () => ({ ApiClient: { UpdateVisitorStatus: jest.fn() } }));
 const updateStatus = ApiClient.UpdateVisitorStatus as jest.Mock;
 
-const secondsAgo = (s: number) => new Date(Date.now() - s * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+// A fixed clock: rows an exact number of seconds old, however slowly the test runs.
+const NOW = Date.parse('2026-06-06T06:30:00Z');
+const secondsAgo = (s: number) => new Date(NOW - s * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 const visitor = (
   id: string,
   age: number | null,
@@ -38,7 +40,11 @@ async function openList(notifications: UserNotification[]) {
   return page;
 }
 
-beforeEach(() => updateStatus.mockReset());
+beforeEach(() => {
+  updateStatus.mockReset();
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationsScreen', () => {
   it('offers the answers on an unanswered visitor row under 45 seconds old only', async () => {
