@@ -15,6 +15,8 @@ const PNG = Buffer.from(
 
 /** Today in Kolkata, "YYYY-MM-DD". */
 const kolkataDay = (d = new Date()) => d.toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+/** The instant a Kolkata day begins, as the app sends it. */
+const kolkataDayStart = (day: string) => new Date(`${day}T00:00:00+05:30`).toISOString();
 
 async function asResident(page: Page, devServer: DevServer, path: string, body: unknown) {
   const res = await page.request.post(devServer.url + path, {
@@ -83,7 +85,7 @@ test("today's visitors: invited, at the gate, in and turned away; a code copied 
   await expect(row(page, 'Turned Away')).toContainText('Entry rejected');
   await expect(row(page, 'Turned Away')).toContainText(`by ${DEMO.resident.name}`);
   const [first] = await listRequests(devServer);
-  const today = `${kolkataDay()}T00:00:00.000Z`;
+  const today = kolkataDayStart(kolkataDay());
   expect(first.body).toEqual({ apartmentId: who.flatId, status: STATUSES, fromDate: today, toDate: today });
 
   await row(page, 'Guest Invited').getByLabel('Copy code').click();
@@ -119,8 +121,8 @@ test('a range picked on the calendar is asked for from its earlier day', async (
   await expect.poll(async () => (await listRequests(devServer)).length).toBe(2);
   const [, ranged] = await listRequests(devServer);
   expect(ranged.body).toMatchObject({
-    fromDate: `${firstOfMonth}T00:00:00.000Z`,
-    toDate: `${today}T00:00:00.000Z`,
+    fromDate: kolkataDayStart(firstOfMonth),
+    toDate: kolkataDayStart(today),
   });
 });
 
@@ -193,4 +195,47 @@ test('a gate pass for a visitor inside: a failed upload keeps the form, then the
     description: 'Two boxes of books',
   });
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('on a phone whose zone is not the campus', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("the home and MY VISITORS show today's visitors alike, with today's new invitation and approval", async ({
+    page,
+    devServer,
+    pageErrors,
+  }) => {
+    const who = await openAsSeededResident(page, devServer);
+    await invite(page, devServer, who, 'New Today');
+    const arrived = await invite(page, devServer, who, 'Came In Today');
+    await devServer.post('/__dev/entry', { inviteCode: arrived.inviteCode });
+    const vendors = await asResident(page, devServer, '/deliveryVendors/filter', { displayOnUI: true });
+    const swiggy = vendors.find((v: { name: string }) => v.name === 'Swiggy');
+    const hours = (h: number) =>
+      new Date(Date.now() + h * 3600_000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+    await asResident(page, devServer, '/vendorApproval/add', {
+      campusId: who.campusId,
+      campusName: DEMO.campusName,
+      campusApartmentDetailsId: who.flatId,
+      type: 'ENTRY',
+      vendorId: swiggy._id,
+      vendorName: 'Swiggy',
+      startDate: hours(0),
+      endDate: hours(2),
+      deliveryVendorLogo: 'swiggy.png',
+    });
+
+    await page.reload();
+    const home = page.getByTestId('dashboard-screen').getByTestId(/^visitor-row-/);
+    await expect(home.filter({ hasText: 'Came In Today' })).toHaveCount(1);
+    const homeRows = await home.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!));
+
+    await openMyVisitors(page);
+    await expect(row(page, 'New Today')).toContainText('Invited');
+    await expect(row(page, 'Came In Today')).toContainText('In : ');
+    await expect(page.getByTestId(/^visitor-row-/).filter({ hasText: 'Swiggy' })).toHaveCount(1);
+    // Each visitor of the home's today is a row of MY VISITORS' today.
+    for (const id of homeRows) await expect(page.getByTestId(id)).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
 });
