@@ -71,7 +71,7 @@ interface VisitData {
 export const CANCELLED = 900;
 const TIMED_OUT = 510;
 const DAY_MS = 24 * 3600 * 1000;
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}T/;
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 function seededRows(flatId: string): Row[] {
   const entered = todayAt(9, 15);
