@@ -1,3 +1,4 @@
+import { contrast, parseColour } from '../app/testing/contrast';
 import { DEMO } from '../dev-server/src/seed';
 import { expect, test, type DevServer, type Page } from './support/fixtures';
 import { openAsSeededResident, type SeededResident } from './support/session';
@@ -151,6 +152,15 @@ test('a gate pass for a visitor inside: a failed upload keeps the form, then the
   await expect(screen.getByTestId('gatepass.picture')).toBeVisible();
   const issue = screen.getByRole('button', { name: 'Issue Gatepass' });
   await expect(issue).toBeDisabled();
+  // The placeholder and the typed text can both be read on the field.
+  const { text, placeholder, ground } = await screen.getByLabel('Description').evaluate((field) => ({
+    text: getComputedStyle(field).color,
+    placeholder: getComputedStyle(field, '::placeholder').color,
+    ground: getComputedStyle(field).backgroundColor,
+  }));
+  const on = (colour: string) => contrast(parseColour(colour), parseColour(ground).slice(0, 3));
+  expect(on(text)).toBeGreaterThanOrEqual(4.5);
+  expect(on(placeholder)).toBeGreaterThanOrEqual(3);
   await screen.getByLabel('Description').fill('Two boxes of books');
   await issue.click();
 
