@@ -112,7 +112,10 @@ describe('PreApprovalScreen', () => {
     fireEvent.press(remove);
     expect(screen.getByTestId('preApproval.chosen')).toHaveTextContent(/HP Gas/);
     act(() => {
-      store.dispatch({ type: ActionTypes.ADD_PRE_APPROVED_VENDORS_RESPONSE, result: { status: true } } as any);
+      store.dispatch({
+        type: ActionTypes.ADD_PRE_APPROVED_VENDORS_RESPONSE,
+        result: { status: true },
+      } as any);
     });
     expect(screen.getByTestId('alertView')).toHaveTextContent(
       /Delivery\s*from\s*HP Gas\s*will be approved automatically\./,
