@@ -123,7 +123,7 @@ test('feedback opens a mail to the support address about this flat', async ({ pa
   expect(mail.protocol).toBe('mailto:');
   expect(mail.pathname).toBe('support@havenrook.test');
   expect(mail.searchParams.get('subject')).toMatch(
-    /^User Feedback\[ A-101 \(Maple Grove Residency\)\] for \d+\.\d+\.\d+\(iOS\)$/,
+    /^User Feedback\[ A-101 \(Maple Grove Residency\)\] for \d+\.\d+\.\d+\(Android\)$/,
   );
   await expect(page.getByTestId('side-menu')).toBeInViewport();
 });

@@ -13,6 +13,13 @@ async function chooseVendor(page: Page, category: string, vendor: string) {
   await expect(page.getByTestId('preApproval.chosen')).toContainText(vendor);
 }
 
+async function openPreApproval(page: Page) {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('side-menu').getByText('Pre-approve Entry', { exact: true }).click();
+  await page.getByTestId('approved.approveVendors').click();
+  await expect(page.getByTestId('pre-approval-screen')).toBeVisible();
+}
+
 const approvals = async (devServer: { requests(): Promise<{ path: string; body: any }[]> }) =>
   (await devServer.requests()).filter((r) => r.path === '/vendorApproval/add');
 
@@ -22,10 +29,7 @@ test('a vendor approved for two hours to leave at the gate, sent once for two fa
   pageErrors,
 }) => {
   const who = await openAsSeededResident(page, devServer);
-  await page.getByTestId('home-menu-button').click();
-  await page.getByTestId('side-menu').getByText('Pre-approve Entry', { exact: true }).click();
-  await page.getByTestId('approved.approveVendors').click();
-  await expect(page.getByTestId('pre-approval-screen')).toBeVisible();
+  await openPreApproval(page);
   await expect(page.getByText('PRE-APPROVE DELIVERY')).toBeVisible();
 
   await chooseVendor(page, 'Food', 'Swiggy');
@@ -61,5 +65,26 @@ test('a vendor approved for two hours to leave at the gate, sent once for two fa
   await expect(page.getByTestId('preApproval.chosen')).toContainText('Zomato');
   const refused = (await approvals(devServer))[1];
   expect(refused.body.type).toBe('ENTRY');
+  expect(pageErrors).toEqual([]);
+});
+
+test('while an approval is out its vendor stays, and the success names it', async ({
+  page,
+  devServer,
+  pageErrors,
+}) => {
+  await openAsSeededResident(page, devServer);
+  await openPreApproval(page);
+  await chooseVendor(page, 'Food', 'Swiggy');
+
+  await devServer.post('/__dev/script', { method: 'POST', path: '/vendorApproval/add', hold: true });
+  await page.getByLabel('Approve', { exact: true }).click();
+  await expect.poll(async () => (await devServer.get('/__dev/script')).scripts).toEqual([]);
+  await page.getByLabel('Remove vendor').click({ force: true });
+  await expect(page.getByTestId('preApproval.chosen')).toContainText('Swiggy');
+  await devServer.post('/__dev/release', {});
+  await expect(page.getByTestId('alertView')).toContainText(
+    'Food from Swiggy will be approved automatically.',
+  );
   expect(pageErrors).toEqual([]);
 });

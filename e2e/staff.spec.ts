@@ -108,3 +108,24 @@ test('a parcel at the gate is received with one request after "Yes"', async ({ p
   expect(receipts).toHaveLength(1);
   expect(receipts[0].body.status).toBe(30);
 });
+
+test('a slow reply of a search asked again shows its rows once', async ({ page, devServer, pageErrors }) => {
+  await openAsSeededResident(page, devServer);
+  await openFromMenu(page, 'My Staff');
+  await page.getByRole('tab', { name: 'ALL STAFF' }).click();
+  await expect(page.getByTestId(/^allStaff-row-/).first()).toBeVisible();
+
+  await devServer.post('/__dev/script', { method: 'POST', path: '/getFilteredEmployees', hold: true });
+  const search = page.getByTestId('allStaff.search');
+  await search.fill('Meena');
+  await expect.poll(async () => (await devServer.get('/__dev/script')).scripts).toEqual([]);
+  await search.fill('Meen');
+  await search.fill('Meena');
+  const meena = page.getByTestId(/^allStaff-row-/).filter({ hasText: 'Meena' });
+  await expect(meena).toHaveCount(1);
+  // The first search's reply now comes, after the same search's own.
+  expect(await devServer.post('/__dev/release', {})).toMatchObject({ released: 1 });
+  await page.waitForTimeout(800);
+  await expect(meena).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import { contrast, parseColour } from '../app/testing/contrast';
 import { DEMO } from '../dev-server/src/seed';
 import { expect, test, type DevServer, type Page } from './support/fixtures';
 import { openAsSeededResident, type SeededResident } from './support/session';
@@ -15,6 +16,8 @@ const PNG = Buffer.from(
 
 /** Today in Kolkata, "YYYY-MM-DD". */
 const kolkataDay = (d = new Date()) => d.toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+/** The instant a Kolkata day begins, as the app sends it. */
+const kolkataDayStart = (day: string) => new Date(`${day}T00:00:00+05:30`).toISOString();
 
 async function asResident(page: Page, devServer: DevServer, path: string, body: unknown) {
   const res = await page.request.post(devServer.url + path, {
@@ -83,7 +86,7 @@ test("today's visitors: invited, at the gate, in and turned away; a code copied 
   await expect(row(page, 'Turned Away')).toContainText('Entry rejected');
   await expect(row(page, 'Turned Away')).toContainText(`by ${DEMO.resident.name}`);
   const [first] = await listRequests(devServer);
-  const today = `${kolkataDay()}T00:00:00.000Z`;
+  const today = kolkataDayStart(kolkataDay());
   expect(first.body).toEqual({ apartmentId: who.flatId, status: STATUSES, fromDate: today, toDate: today });
 
   await row(page, 'Guest Invited').getByLabel('Copy code').click();
@@ -119,8 +122,8 @@ test('a range picked on the calendar is asked for from its earlier day', async (
   await expect.poll(async () => (await listRequests(devServer)).length).toBe(2);
   const [, ranged] = await listRequests(devServer);
   expect(ranged.body).toMatchObject({
-    fromDate: `${firstOfMonth}T00:00:00.000Z`,
-    toDate: `${today}T00:00:00.000Z`,
+    fromDate: kolkataDayStart(firstOfMonth),
+    toDate: kolkataDayStart(today),
   });
 });
 
@@ -149,6 +152,15 @@ test('a gate pass for a visitor inside: a failed upload keeps the form, then the
   await expect(screen.getByTestId('gatepass.picture')).toBeVisible();
   const issue = screen.getByRole('button', { name: 'Issue Gatepass' });
   await expect(issue).toBeDisabled();
+  // The placeholder and the typed text can both be read on the field.
+  const { text, placeholder, ground } = await screen.getByLabel('Description').evaluate((field) => ({
+    text: getComputedStyle(field).color,
+    placeholder: getComputedStyle(field, '::placeholder').color,
+    ground: getComputedStyle(field).backgroundColor,
+  }));
+  const on = (colour: string) => contrast(parseColour(colour), parseColour(ground).slice(0, 3));
+  expect(on(text)).toBeGreaterThanOrEqual(4.5);
+  expect(on(placeholder)).toBeGreaterThanOrEqual(3);
   await screen.getByLabel('Description').fill('Two boxes of books');
   await issue.click();
 
@@ -203,4 +215,47 @@ test('a gate pass for a visitor inside: a failed upload keeps the form, then the
     description: 'Two boxes of books',
   });
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('on a phone whose zone is not the campus', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("the home and MY VISITORS show today's visitors alike, with today's new invitation and approval", async ({
+    page,
+    devServer,
+    pageErrors,
+  }) => {
+    const who = await openAsSeededResident(page, devServer);
+    await invite(page, devServer, who, 'New Today');
+    const arrived = await invite(page, devServer, who, 'Came In Today');
+    await devServer.post('/__dev/entry', { inviteCode: arrived.inviteCode });
+    const vendors = await asResident(page, devServer, '/deliveryVendors/filter', { displayOnUI: true });
+    const swiggy = vendors.find((v: { name: string }) => v.name === 'Swiggy');
+    const hours = (h: number) =>
+      new Date(Date.now() + h * 3600_000).toISOString().replace(/\.\d{3}Z$/, '+00:00');
+    await asResident(page, devServer, '/vendorApproval/add', {
+      campusId: who.campusId,
+      campusName: DEMO.campusName,
+      campusApartmentDetailsId: who.flatId,
+      type: 'ENTRY',
+      vendorId: swiggy._id,
+      vendorName: 'Swiggy',
+      startDate: hours(0),
+      endDate: hours(2),
+      deliveryVendorLogo: 'swiggy.png',
+    });
+
+    await page.reload();
+    const home = page.getByTestId('dashboard-screen').getByTestId(/^visitor-row-/);
+    await expect(home.filter({ hasText: 'Came In Today' })).toHaveCount(1);
+    const homeRows = await home.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!));
+
+    await openMyVisitors(page);
+    await expect(row(page, 'New Today')).toContainText('Invited');
+    await expect(row(page, 'Came In Today')).toContainText('In : ');
+    await expect(page.getByTestId(/^visitor-row-/).filter({ hasText: 'Swiggy' })).toHaveCount(1);
+    // Each visitor of the home's today is a row of MY VISITORS' today.
+    for (const id of homeRows) await expect(page.getByTestId(id)).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -72,6 +72,17 @@ function toInstant(value: string | Date | null | undefined): Dayjs {
   return dayjs(value ?? NaN);
 }
 
+/**
+ * The instant a local calendar day begins, written in UTC ("…T18:30:00.000Z"
+ * for a day in India): the day asked for is the device's own, whatever the
+ * zone of whoever reads it. Today when no day, or an unreadable one, is given.
+ */
+export function localDayStartText(day?: CalendarDateText): string {
+  const d = day === undefined ? null : readCalendarDay(day);
+  const start = d ? localMidnight(d.year, d.month, d.day) : dayjs().startOf('day');
+  return start.toISOString();
+}
+
 export const DateUtils = {
   getDateFromDateString: (text: ServerDateText): Date => parseServerDate(text).toDate(),
   getExpiredTimeForDate: (text: ServerDateText): string =>

@@ -71,9 +71,7 @@ interface VisitData {
 export const CANCELLED = 900;
 const TIMED_OUT = 510;
 const DAY_MS = 24 * 3600 * 1000;
-/** The demo campus lies in India: calendar days sent by the app are its days. */
-const CAMPUS_OFFSET_MS = 330 * 60 * 1000;
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 function seededRows(flatId: string): Row[] {
   const entered = todayAt(9, 15);
@@ -184,16 +182,17 @@ function preApprovalRow(p: PreApproval): Row {
   };
 }
 
-/** The first instant of a calendar day named by a text's date part; today when absent. */
-export function campusDayStart(text: unknown, name: string): number {
-  if (text === undefined || text === null || text === '') {
-    const now = new Date(Date.now() + CAMPUS_OFFSET_MS);
-    return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) - CAMPUS_OFFSET_MS;
-  }
-  const m = typeof text === 'string' ? CALENDAR_DAY.exec(text) : null;
-  if (!m) refuse(`${name} must be a date`);
-  return Date.UTC(+m[1], +m[2] - 1, +m[3]) - CAMPUS_OFFSET_MS;
+/**
+ * The first instant of the day a text names: the app sends the instant its own
+ * day begins, so the day counted is the app's, whatever zone either side is in.
+ */
+export function dayStart(text: unknown, name: string): number {
+  const at = typeof text === 'string' && CALENDAR_DAY.test(text) ? Date.parse(text) : NaN;
+  if (!Number.isFinite(at)) refuse(`${name} must be a date`);
+  return at;
 }
+
+const given = (text: unknown) => text !== undefined && text !== null && text !== '';
 
 export interface VisitQuery {
   fromDate?: unknown;
@@ -223,8 +222,11 @@ export function listVisits(ctx: DevContext, flatId: string, q: VisitQuery) {
   const statuses = q.status;
   if (statuses !== undefined && !(Array.isArray(statuses) && statuses.every(Number.isInteger)))
     refuse('status must be a list of status codes');
-  const from = campusDayStart(q.fromDate, 'fromDate');
-  const until = campusDayStart(q.toDate, 'toDate') + DAY_MS;
+  // Without days (the home) every zone's today is in: the day either side of
+  // now; the home keeps the visitors of its own day.
+  const now = Date.now();
+  const from = given(q.fromDate) ? dayStart(q.fromDate, 'fromDate') : now - DAY_MS;
+  const until = given(q.toDate) ? dayStart(q.toDate, 'toDate') + DAY_MS : now + DAY_MS;
   const data = visitData(ctx);
   const inRange = (row: Row) => {
     const [begin, end] = span(row);

@@ -804,13 +804,12 @@ describe('single operations', () => {
     await expect(ApiClient.IsUserApprovedForApartment(flat)).resolves.toBe(false);
   });
 
-  it('GetMyInvites without dates asks for today, local day at midnight Z, in both fields', async () => {
+  it('GetMyInvites without dates asks for today, from the instant the local day began, in both fields', async () => {
     server.route('*', '*', { body: { visitors: [] } });
     await ApiClient.GetMyInvites({ token: TOKEN, apartmentId: 'f1', toDate: null });
     const { fromDate, toDate } = server.requests[0].body;
-    const now = new Date();
-    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    expect([fromDate, toDate]).toEqual([`${today}T00:00:00.000Z`, `${today}T00:00:00.000Z`]);
+    const midnight = new Date(new Date().setHours(0, 0, 0, 0)).toISOString();
+    expect([fromDate, toDate]).toEqual([midnight, midnight]);
   });
 
   it.each([

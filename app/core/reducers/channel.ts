@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { CampusChannel, ChannelMember, ChatMessage, JoinedGroup } from '../records';
-import { deepFreeze, fieldOf, isRecord, recordsOf } from './replyData';
+import { deepFreeze, fieldOf, isRecord, mergeById, recordsOf } from './replyData';
 
 export interface ChannelState {
   channels: CampusChannel[];
@@ -59,15 +59,8 @@ function timeOf(message: ChatMessage): number {
  * newest page pushed after a new message, once earlier pages are loaded)
  * replaces the held records instead of repeating them.
  */
-function mergeById(held: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
-  const byId = new Map<unknown, ChatMessage>();
-  const loose: ChatMessage[] = [];
-  for (const message of [...held, ...incoming]) {
-    const id = fieldOf(message, '_id');
-    if (id === undefined || id === null || id === '') loose.push(message);
-    else byId.set(id, message);
-  }
-  return [...byId.values(), ...loose]
+function newestFirst(held: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
+  return mergeById(held, incoming)
     .map((message, at) => ({ message, at, time: timeOf(message) }))
     .sort((a, b) => b.time - a.time || a.at - b.at)
     .map((entry) => entry.message);
@@ -79,7 +72,7 @@ function savePage(state: ChannelState, groupId: unknown, page: unknown, append: 
   if (!key) return next;
   const messages = recordsOf<ChatMessage>(page);
   const held = append && Object.hasOwn(state.groupMessages, key) ? state.groupMessages[key] : [];
-  return { ...next, groupMessages: { ...state.groupMessages, [key]: mergeById(held, messages) } };
+  return { ...next, groupMessages: { ...state.groupMessages, [key]: newestFirst(held, messages) } };
 }
 
 function withDeleted(messages: ChatMessage[], deleted: Record<string, unknown>): ChatMessage[] {

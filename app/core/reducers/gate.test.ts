@@ -153,6 +153,29 @@ describe('staff slice', () => {
       expect(answered.fetchingAllStaffs).toBe(false);
     });
 
+    it('shows a page asked twice once, and drops a page that is no longer the one asked', () => {
+      const meena = ask({ employeeType: 'Maid', name: 'Meena' });
+      const reply = (request: object, name: string) => ({
+        type: ActionTypes.GET_STAFF_RESPONSE,
+        action: request,
+        result: [{ _id: 'e-meena', name, status: 3000 }],
+      });
+      // The same search asked again after a clear; the first reply comes late.
+      const askedTwice = [
+        meena,
+        { type: ActionTypes.CLEAR_ALL_STAFF_REQUEST },
+        meena,
+        reply(meena, 'Meena'),
+        reply(meena, 'Meena K'),
+      ];
+      const twice = run(askedTwice);
+      expect(twice.allStaff).toEqual([{ _id: 'e-meena', name: 'Meena K', status: 3000 }]);
+      // The first page's repeat arrives after the second page was asked.
+      const paged = run([...askedTwice, { ...meena, skip: 10 }, page(meena, 10)]);
+      expect(paged.allStaff).toEqual(twice.allStaff);
+      expect(paged.fetchingAllStaffs).toBe(true);
+    });
+
     it.each([
       ['a full page', [page(ask({ name: '' }), 10)], false],
       ['a short page', [page(ask({ name: '' }), 9)], true],

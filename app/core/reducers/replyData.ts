@@ -28,6 +28,21 @@ export function pathOf(value: unknown, ...keys: string[]): unknown {
   return keys.reduce<unknown>((current, key) => fieldOf(current, key), value);
 }
 
+/**
+ * One record per `_id`, in the order each id first came: a record seen again
+ * takes the place of the one held. Records without an id are kept as they are.
+ */
+export function mergeById<T>(held: readonly T[], incoming: readonly T[]): T[] {
+  const byId = new Map<unknown, T>();
+  const loose: T[] = [];
+  for (const record of [...held, ...incoming]) {
+    const id = fieldOf(record, '_id');
+    if (id === undefined || id === null || id === '') loose.push(record);
+    else byId.set(id, record);
+  }
+  return [...byId.values(), ...loose];
+}
+
 /** Freezes a value and everything inside it, so no case can change it in place. */
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {

@@ -3,7 +3,7 @@ import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
 import { RECORD_STATUS, statusCode } from '../records';
 import type { AttendanceEntry, StaffMember, WorksAtEntry } from '../records';
-import { deepFreeze, fieldOf, isRecord, listOf, recordsOf } from './replyData';
+import { deepFreeze, fieldOf, isRecord, listOf, mergeById, recordsOf } from './replyData';
 
 export interface DayMarking {
   textColor: 'green';
@@ -27,10 +27,11 @@ interface Outcome extends Progress {
   failed: boolean;
 }
 
-/** What the directory holds pages of: replies for another type or text are late. */
+/** The directory page asked for last: replies for any other page are late. */
 export interface DirectoryQuery {
   employeeType: string;
   name: string;
+  skip: number;
 }
 
 export interface StaffState {
@@ -95,13 +96,15 @@ export function calendarMarkingsFor(entries: AttendanceEntry[]): CalendarMarking
 const queryOf = (request: unknown): DirectoryQuery => ({
   employeeType: String(fieldOf(request, 'employeeType') ?? ''),
   name: String(fieldOf(request, 'name') ?? ''),
+  skip: Number(fieldOf(request, 'skip') ?? 0),
 });
 
-/** A reply that names its request answers the current one only. */
+/** A reply that names its request answers the page asked for last only. */
 function isLateDirectoryReply(state: StaffState, request: unknown): boolean {
   if (!isRecord(request) || !state.allStaffQuery) return false;
   const q = queryOf(request);
-  return q.employeeType !== state.allStaffQuery.employeeType || q.name !== state.allStaffQuery.name;
+  const last = state.allStaffQuery;
+  return q.employeeType !== last.employeeType || q.name !== last.name || q.skip !== last.skip;
 }
 
 function isLateAttendanceReply(state: StaffState, request: unknown): boolean {
@@ -175,12 +178,13 @@ export function staffReducer(state: StaffState = staffInitialState, action: AppA
       return { ...state, fetchingAllStaffs: true, allStaffQuery: queryOf(action) };
     case ActionTypes.GET_STAFF_RESPONSE: {
       if (isLateDirectoryReply(state, action.action)) return state;
-      // Holes in a page would become empty rows of the directory.
+      // Holes in a page would become empty rows of the directory; a page that
+      // came twice (the same search asked again) must not repeat its rows.
       const page = recordsOf<StaffMember>(action.result);
       const limit = Number(fieldOf(action.action, 'limit'));
       return {
         ...state,
-        allStaff: [...state.allStaff, ...page],
+        allStaff: mergeById(state.allStaff, page),
         allStaffComplete: Number.isFinite(limit) && listOf(action.result).length < limit,
         fetchingAllStaffs: false,
       };

@@ -39,6 +39,8 @@ function selectNotificationInfo(state: RootState) {
   };
 }
 
+type AnswerStep = 'answering' | 'answered';
+
 export interface NotificationInfoScreenProps {
   route?: { params?: { notificationId?: string } };
 }
@@ -51,10 +53,16 @@ export default function NotificationInfoScreen({ route }: NotificationInfoScreen
   const { alert, show, close } = useScreenAlert<CallConfirmKind>();
   const { call, confirmed } = useCallConfirm(show);
   const notificationId = route?.params?.notificationId ?? '';
-  // An answer on its way, or one the server took: no second answer for the visitor.
-  const [answerState, setAnswerState] = useState<'' | 'answering' | 'answered'>('');
-  const answerRef = useRef<'' | 'answering' | 'answered'>('');
+  // By notification: an answer on its way, or one the server took, allows no
+  // second answer for that visitor; a link to another notification starts clean.
+  const answersRef = useRef<Record<string, AnswerStep>>({});
+  const [answers, setAnswers] = useState<Record<string, AnswerStep>>({});
   const mounted = useRef(true);
+  const markAnswer = (id: string, step: AnswerStep | undefined) => {
+    const { [id]: _dropped, ...others } = answersRef.current;
+    answersRef.current = step ? { ...others, [id]: step } : others;
+    if (mounted.current) setAnswers(answersRef.current);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -67,20 +75,20 @@ export default function NotificationInfoScreen({ route }: NotificationInfoScreen
 
   const details = notificationDetails(p.pushNotificationInfo);
   const callEnabled = canCallNumber(details.callNumber);
-  const canAnswer = details.inviteCode !== '' && answerState === '';
+  // While another notification loads, the details shown are still the last one's.
+  const canAnswer = details.inviteCode !== '' && !p.isLoading && answers[notificationId] === undefined;
 
   const backButtonClicked = () =>
     dispatch({ type: ActionTypes.SHOW_NOTIFICATION_APPROVAL_SCREEN_CLEAN_REQUEST } as AppAction);
 
   const answer = async (userResponse: UserResponse) => {
-    if (answerRef.current !== '' || details.inviteCode === '') return;
-    answerRef.current = 'answering';
-    setAnswerState('answering');
+    const id = notificationId;
+    if (!canAnswer || answersRef.current[id] !== undefined) return;
+    markAnswer(id, 'answering');
     const { token, userId } = selectRequestContext(store.getState());
     const outcome = await answerVisitor(details.inviteCode, userResponse, { userToken: token, userId });
-    answerRef.current = outcome.success ? 'answered' : '';
+    markAnswer(id, outcome.success ? 'answered' : undefined);
     if (!mounted.current) return;
-    setAnswerState(answerRef.current);
     if (outcome.success && !outcome.message) return;
     show({
       type: '',

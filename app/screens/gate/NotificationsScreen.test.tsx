@@ -4,13 +4,16 @@ import { ApiClient } from '../../core/api';
 import { ActionTypes as T } from '../../core/actionTypes';
 import type { UserNotification } from '../../core/records';
 import { renderAccountPage } from '../account/testing/accountHarness';
+import { withHome } from '../home/testing/homeStore';
 import NotificationInfoScreen from './NotificationInfoScreen';
 import NotificationsScreen from './NotificationsScreen';
 
 jest.mock('../../core/api', () => ({ ApiClient: { UpdateVisitorStatus: jest.fn() } }));
 const updateStatus = ApiClient.UpdateVisitorStatus as jest.Mock;
 
-const secondsAgo = (s: number) => new Date(Date.now() - s * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+// A fixed clock: rows an exact number of seconds old, however slowly the test runs.
+const NOW = Date.parse('2026-06-06T06:30:00Z');
+const secondsAgo = (s: number) => new Date(NOW - s * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 const visitor = (
   id: string,
   age: number | null,
@@ -37,7 +40,11 @@ async function openList(notifications: UserNotification[]) {
   return page;
 }
 
-beforeEach(() => updateStatus.mockReset());
+beforeEach(() => {
+  updateStatus.mockReset();
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationsScreen', () => {
   it('offers the answers on an unanswered visitor row under 45 seconds old only', async () => {
@@ -134,5 +141,34 @@ describe('NotificationInfoScreen', () => {
     await release({ success: true, message: 'Recorded.' });
     expect(screen.getByText('Recorded.')).toBeTruthy();
     expect(disabled('Approve')).toBe(true);
+  });
+
+  it('answers a second notification that a link opens on the shown screen', async () => {
+    const page = await openInfo({ type: 'Guest', name: 'Ravi', inviteCode: '111111' });
+    updateStatus.mockResolvedValueOnce({ success: true, message: 'Recorded.' });
+    await act(async () => fireEvent.press(screen.getByText('Approve')));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(disabled('Approve')).toBe(true);
+
+    const second = <NotificationInfoScreen route={{ params: { notificationId: 'n2' } }} />;
+    page.view.rerender(withHome(page.store, page.navigation, second));
+    expect(page.sent(T.GET_PUSH_NOTIFICATION_INFO_REQUEST).at(-1)).toMatchObject({ notificationId: 'n2' });
+    await page.reply({ type: T.GET_PUSH_NOTIFICATION_INFO_PENDING });
+    // Under the loading overlay the first visitor still shows: nothing answers it.
+    expect(disabled('Reject')).toBe(true);
+    await page.reply({
+      type: T.GET_PUSH_NOTIFICATION_INFO_RESPONSE,
+      result: { payload: { type: 'Guest', name: 'Meera', inviteCode: '222222' } },
+    });
+    expect(screen.getByTestId('notification-info-sentence')).toHaveTextContent(
+      'You have a Guest with name Meera.',
+    );
+    expect([disabled('Approve'), disabled('Reject')]).toEqual([false, false]);
+    updateStatus.mockResolvedValueOnce({ success: true, message: 'Recorded.' });
+    await act(async () => fireEvent.press(screen.getByText('Reject')));
+    expect(updateStatus.mock.calls.map((c) => [c[0].inviteCode, c[0].userResponse])).toEqual([
+      ['111111', 'APPROVED'],
+      ['222222', 'REJECTED'],
+    ]);
   });
 });

@@ -1,4 +1,7 @@
-import { feedbackMailLink, feedbackSubject } from './feedbackMail';
+import { Platform } from 'react-native';
+
+import { feedbackMailLink, feedbackSubject, openFeedbackMail } from './feedbackMail';
+import { homePlatform } from './homePlatform';
 
 const inputs = {
   block: 'A',
@@ -31,4 +34,25 @@ it('encodes an address that carries query characters', () => {
   expect(feedbackMailLink({ ...inputs, supportMail: 'help?bcc=x@y.test' })).toMatch(
     /^mailto:help%3Fbcc%3Dx@y\.test\?subject=/,
   );
+});
+
+describe('the mail opened', () => {
+  const os = Platform.OS;
+  const setOS = (value: string) => Object.defineProperty(Platform, 'OS', { value, configurable: true });
+  afterEach(() => {
+    setOS(os);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['web', 'Android'],
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ])('on %s names %s', async (system, shown) => {
+    setOS(system);
+    const open = jest.spyOn(homePlatform, 'openUrl').mockResolvedValue(true);
+    await openFeedbackMail({ block: 'A', apartment: '101', campusName: 'Green Park' });
+    const subject = new URL(open.mock.calls[0][0]).searchParams.get('subject');
+    expect(subject).toMatch(new RegExp(`^User Feedback\\[ A-101 \\(Green Park\\)\\] for .*\\(${shown}\\)$`));
+  });
 });

@@ -1,5 +1,6 @@
 import { mailtoAddress, Utils } from '../../components/utils';
 import { settings } from '../../core/config';
+import { platformBranch } from '../../platform/platformBranch';
 import { homePlatform } from './homePlatform';
 
 export interface FeedbackInputs {
@@ -30,7 +31,8 @@ export function openFeedbackMail(
     feedbackMailLink({
       ...where,
       versionName: homePlatform.versionName(),
-      os: homePlatform.storeSystem(),
+      // The mail names the branch the app runs (the web's is Android's), not the store's system.
+      os: platformBranch(),
       supportMail: settings.SUPPORT_MAIL,
     }),
   );

@@ -69,6 +69,25 @@ describe('links', () => {
     if (params) expect(screen.getByTestId(`${testID}-params`, hidden).props.children).toBe(params);
   });
 
+  it('a link to another notification reaches the notification screen shown, which keeps its swipe-back', async () => {
+    await start();
+    openLink('havenrook://notification/n-1');
+    await advance(50);
+    openLink('havenrook://notification/n-2');
+    await advance(50);
+    expect(screen.queryAllByTestId('screen-NotificationInfo', hidden)).toHaveLength(1);
+    expect(screen.getByTestId('screen-NotificationInfo-params', hidden).props.children).toBe(
+      '{"notificationId":"n-2"}',
+    );
+    const swipeBack = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.gestureEnabled !== undefined,
+    );
+    // Only the screen on top, the notification, swipes back.
+    const enabled = swipeBack.map((node) => node.props.gestureEnabled);
+    expect(enabled.at(-1)).toBe(true);
+    expect(enabled.slice(0, -1)).not.toContain(true);
+  });
+
   it('a link that started the app opens its screen instead of the loading screen', async () => {
     await start({}, 'havenrook://signup');
     expect(shows('screen-SignupDetails')).toBe(true);

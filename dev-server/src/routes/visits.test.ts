@@ -8,10 +8,8 @@ const { call, seed } = startDevServerForEachFile();
 let ids: { campus: string; flatA101: string; asha: string };
 
 const STATUSES = [300, 325, 200, 350, 400, 425, 500];
-const todayZ = () => {
-  const d = new Date(Date.now() + 330 * 60 * 1000);
-  return `${d.toISOString().slice(0, 10)}T00:00:00.000Z`;
-};
+// The instant today begins here, as the app sends its day.
+const todayZ = () => new Date(new Date().setHours(0, 0, 0, 0)).toISOString();
 
 const list = (body: object = {}, token = DEMO.resident.token) =>
   call(
@@ -167,7 +165,7 @@ it('lists the newest start first, rows that start together in the order they wer
         campusId: ids.campus,
         apartmentId: ids.flatA101,
         validForHours: 4,
-        startDate: `${day}T00:00:00+05:30`,
+        startDate: `${day}T00:00:00+00:00`,
         Invites: names.map((inviteeName) => ({
           inviteeMobileNo: '9845012345',
           inviteeName,
@@ -187,4 +185,22 @@ it('lists the newest start first, rows that start together in the order they wer
     ...byDay('2031-03-02'),
     ...byDay('2031-03-01'),
   ]);
+});
+
+it.each([
+  ['-10:00', -600],
+  ['+00:00', 0],
+  ['+05:30', 330],
+  ['+14:00', 840],
+])("counts today's rows for a device at %s by the instant its day begins", async (_, offset) => {
+  await invite('New Today');
+  const day = 24 * 3600 * 1000;
+  const dayStartAt = (daysBack: number) => {
+    const local = Date.now() + offset * 60_000;
+    return new Date(local - (local % day) - daysBack * day - offset * 60_000).toISOString();
+  };
+  const names = async (from: string) =>
+    (await list({ fromDate: from, toDate: from })).visitors.map((v: { name: string }) => v.name);
+  expect(await names(dayStartAt(0))).toContain('New Today');
+  expect(await names(dayStartAt(1))).not.toContain('New Today');
 });

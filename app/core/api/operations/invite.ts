@@ -1,15 +1,9 @@
 // Invitations, the visitors at the gate and their gate passes.
-import dayjs from 'dayjs';
-
+import { localDayStartText } from '../../dates';
 import type { FlatId, GatePassReply, InvitesReply, UserResponse, VisitorResponseResult } from '../../records';
 import { INVITE_LIST_STATUSES } from '../../records';
 import { row, type Authed, type Flat } from './row';
 import type { GatePassFields } from './staff';
-
-/** Today's local calendar day as the invite list wants it. */
-function todayAtMidnightZ(): string {
-  return `${dayjs().format('YYYY-MM-DD')}T00:00:00.000Z`;
-}
 
 export const inviteOperations = {
   CreateInvite: row<
@@ -39,8 +33,8 @@ export const inviteOperations = {
     (a) => ({
       apartmentId: a.apartmentId,
       status: INVITE_LIST_STATUSES,
-      fromDate: a.fromDate ?? todayAtMidnightZ(),
-      toDate: a.toDate ?? todayAtMidnightZ(),
+      fromDate: a.fromDate ?? localDayStartText(),
+      toDate: a.toDate ?? localDayStartText(),
     }),
   ),
   CancelInvite: row<Authed & { inviteId: string }>(

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionTypes } from '../../../core/actionTypes';
 import { scriptedCamera } from '../../../platform/camera/testDouble';
 import { scriptedFiles } from '../../../platform/fileReader/testDouble';
+import { contrast, parseColour } from '../../../testing/contrast';
 import { makeTestStore } from '../../../testing/testStore';
 import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
 import GatepassScreen from './GatepassScreen';
@@ -121,5 +123,14 @@ describe('GatepassScreen', () => {
     await takePicture();
     fireEvent.changeText(screen.getByLabelText('Description'), 'Box');
     expect(issueButton()).toBeDisabled();
+  });
+
+  it('draws the description readable on its field, typed or not', () => {
+    open();
+    const field = screen.getByLabelText('Description');
+    const style = StyleSheet.flatten(field.props.style);
+    const ground = parseColour(style.backgroundColor).slice(0, 3);
+    expect(contrast(parseColour(style.color), ground)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(parseColour(field.props.placeholderTextColor), ground)).toBeGreaterThanOrEqual(3);
   });
 });

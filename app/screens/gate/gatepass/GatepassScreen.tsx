@@ -213,7 +213,8 @@ const styles = createThemedStyles({
     marginTop: 16,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '$lightGray',
+    // A light grey under dark text: the slate "$lightGray" leaves it unreadable.
+    backgroundColor: '$background',
     fontSize: 15,
     color: '$text',
     textAlignVertical: 'top',

@@ -104,6 +104,24 @@ describe('PreApprovalScreen', () => {
     expect(of(ActionTypes.GET_APPROVED_VENDOR_REQUEST)).toHaveLength(2);
   });
 
+  it('keeps the vendor while its approval is out, and names it in the success', () => {
+    const { store } = open(HP);
+    approve();
+    const remove = screen.getByLabelText('Remove vendor');
+    expect(remove).toBeDisabled();
+    fireEvent.press(remove);
+    expect(screen.getByTestId('preApproval.chosen')).toHaveTextContent(/HP Gas/);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.ADD_PRE_APPROVED_VENDORS_RESPONSE,
+        result: { status: true },
+      } as any);
+    });
+    expect(screen.getByTestId('alertView')).toHaveTextContent(
+      /Delivery\s*from\s*HP Gas\s*will be approved automatically\./,
+    );
+  });
+
   it('shows the open approvals with their end in local time, a logo missing or not', () => {
     open(undefined, {
       approvedVendors: [

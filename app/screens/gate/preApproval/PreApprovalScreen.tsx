@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -92,6 +92,8 @@ export default function PreApprovalScreen({ route }: PreApprovalScreenProps) {
   const [currentTime, setCurrentTime] = useState(() => currentTimeText());
   const [validity, setValidity] = useState(INITIAL_VALIDITY);
   const [popup, setPopup] = useState<'' | 'calendar' | 'validity' | 'time'>('');
+  // The outcome names the vendor that went out, whatever is shown by then.
+  const sentChoice = useRef<Choice>(NO_CHOICE);
 
   const GetApprovedVendors = () => {
     const { token, apartmentId } = selectRequestContext(store.getState());
@@ -105,7 +107,10 @@ export default function PreApprovalScreen({ route }: PreApprovalScreenProps) {
       show({
         type: 'Outcome',
         title: 'Success!',
-        description: approvedDescription(choice.vendorCategory, choice.selectVendorName),
+        description: approvedDescription(
+          sentChoice.current.vendorCategory,
+          sentChoice.current.selectVendorName,
+        ),
         okButtonText: '',
         cancelButtonText: 'OK',
       });
@@ -124,6 +129,7 @@ export default function PreApprovalScreen({ route }: PreApprovalScreenProps) {
   });
 
   const closeSelectionItem = () => {
+    if (store.getState().vendor.addingPreApprovedVendor) return;
     setChoice(NO_CHOICE);
     setSelectType(false);
   };
@@ -135,6 +141,7 @@ export default function PreApprovalScreen({ route }: PreApprovalScreenProps) {
     const window = approvalWindow(datePick, currentTime, validity.selectHour);
     if (!window) return;
     const { token, apartmentId, campusId } = selectRequestContext(state);
+    sentChoice.current = choice;
     outcome.expect();
     dispatch(
       DeliveryVendor.AddPreVendors({
@@ -202,6 +209,8 @@ export default function PreApprovalScreen({ route }: PreApprovalScreenProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Remove vendor"
+              accessibilityState={{ disabled: adding }}
+              disabled={adding}
               style={styles.chosenClose}
               onPress={closeSelectionItem}
             >

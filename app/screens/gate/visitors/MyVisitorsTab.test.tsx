@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { ActionTypes } from '../../../core/actionTypes';
+import { localDayStartText } from '../../../core/dates';
 import { Utils } from '../../../components/utils';
 import { scriptedClipboard } from '../../../platform/clipboard/testDouble';
 import { fakeNavigation, ON_HOME, RESIDENT, withHome } from '../../home/testing/homeStore';
@@ -61,8 +62,8 @@ describe('MyVisitorsTab', () => {
     fireEvent.press(screen.getByText('OK'));
     const t = today();
     expect(of(ActionTypes.GET_INVITES_REQUEST)[1]).toMatchObject({
-      fromDate: `${t}T00:00:00.000Z`,
-      toDate: `${t}T00:00:00.000Z`,
+      fromDate: localDayStartText(t),
+      toDate: localDayStartText(t),
     });
     expect(screen.getByTestId('visitors.dateFilter')).toHaveTextContent(`${t} to ${t}`);
     expect(screen.queryByTestId('visitors.calendarPopup')).toBeNull();

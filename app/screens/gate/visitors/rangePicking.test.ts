@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/components/utils/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Kolkata"}
+ */
 import { appliedRange, clearedPicks, filterLabel, noPicks, pickDay, type RangePicks } from './rangePicking';
 
 const tap = (...days: string[]) => days.reduce<RangePicks>(pickDay, noPicks);
@@ -58,26 +62,26 @@ describe('picking a range of days', () => {
   });
 
   it.each<[string, Partial<RangePicks>, string, string]>([
-    ['nothing picked asks for today', {}, '2026-12-30T00:00:00.000Z', '2026-12-30T00:00:00.000Z'],
+    ['nothing picked asks for today', {}, '2026-12-29T18:30:00.000Z', '2026-12-29T18:30:00.000Z'],
     [
       'a past start alone ends today',
       { startDate: '2026-12-20' },
-      '2026-12-20T00:00:00.000Z',
-      '2026-12-30T00:00:00.000Z',
+      '2026-12-19T18:30:00.000Z',
+      '2026-12-29T18:30:00.000Z',
     ],
     [
       'a future start alone is sent after today, in order',
       { startDate: '2027-01-05' },
-      '2026-12-30T00:00:00.000Z',
-      '2027-01-05T00:00:00.000Z',
+      '2026-12-29T18:30:00.000Z',
+      '2027-01-04T18:30:00.000Z',
     ],
     [
       'both days',
       { startDate: '2026-12-10', untilDate: '2026-12-12' },
-      '2026-12-10T00:00:00.000Z',
-      '2026-12-12T00:00:00.000Z',
+      '2026-12-09T18:30:00.000Z',
+      '2026-12-11T18:30:00.000Z',
     ],
-  ])('"OK" with %s', (_label, picks, fromDate, toDate) => {
+  ])('"OK" with %s, each day sent as the instant it begins here', (_label, picks, fromDate, toDate) => {
     const applied = appliedRange({ startDate: null, untilDate: null, ...picks }, '2026-12-30');
     expect([applied.fromDate, applied.toDate]).toEqual([fromDate, toDate]);
     expect(applied.untilDate).toBe(picks.untilDate ?? '2026-12-30');

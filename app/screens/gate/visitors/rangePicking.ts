@@ -2,6 +2,7 @@
 // the start, the second the end (or swaps when it is not later), a third starts
 // again. Days are "YYYY-MM-DD" texts, which order as the days they name.
 import type { DayMarking } from '../../../components/pickers';
+import { localDayStartText } from '../../../core/dates';
 
 export type CalendarMarkings = Record<string, DayMarking>;
 
@@ -48,8 +49,8 @@ export function filterLabel(picks: Pick<RangePicks, 'startDate' | 'untilDate'>):
   return picks.startDate && picks.untilDate ? `${picks.startDate} to ${picks.untilDate}` : 'Today';
 }
 
-/** The local calendar day labelled as midnight UTC, as the list request takes it. */
-export const requestDate = (day: string) => `${day}T00:00:00.000Z`;
+/** The instant the local calendar day begins, as the list request takes it. */
+export const requestDate = (day: string) => localDayStartText(day);
 
 /**
  * "OK": missing days are today, and the request goes from the earlier day to
