@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import * as apartment from './apartment';
-import * as chat from './chat';
+import * as messaging from './messaging';
 import * as connect from './connect';
 import * as connectDev from './connectDev';
 import * as contact from './contact';
@@ -41,7 +41,7 @@ export const routeModules: { register(ctx: DevContext): void }[] = [
   pictures,
   ticket,
   payment,
-  chat,
+  messaging,
   contact,
   connect,
   connectDev,

@@ -13,7 +13,7 @@ import {
   pageOf,
   SYSTEM,
   type HeldChannel,
-} from '../chatData';
+} from '../messagingData';
 import type { DevContext } from '../context';
 import { Refusal, refuse, requireFields } from '../router';
 import type { SeedUser } from '../state';
