@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { listFigures } from './lists';
 import type { Figure } from './rounds';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -173,7 +174,7 @@ function table(figures: Figure[]): string {
 
 function main() {
   try {
-    const figures = [...inProcessFigures(), ...webFigures()];
+    const figures = [...inProcessFigures(), ...webFigures(), ...listFigures()];
     const rounds = figures[0]?.ratios.length ?? 0;
     console.log(`bench: ratios A/B per round (in-process: ${rounds} rounds; web start: ${WEB_RUNS} pairs)`);
     console.log(table(figures));
