@@ -160,19 +160,21 @@ const chatFirstDraw = (world: World, count: number) => async () => {
   return ms - CHAT_FIRST_BUILD_MS;
 };
 
-/** The first tap on "Load earlier messages" to the group's oldest message drawn, a page at a time. */
+/**
+ * The first tap on "Load earlier messages" to the group's oldest message
+ * drawn, `pages` earlier pages one after the other (the stand-in holds at
+ * most 1,000 of a group, so 19 pages besides the first).
+ */
 const chatPagingBack = (world: World, pages: number) => async () => {
   await world.dev.reset();
-  // The stand-in adds at most 1,000 at once; a second batch is the newest page.
   const total = 50 * (pages + 1);
-  const older = Math.min(total, 1000);
-  const newer = total - older;
-  const post = (count: number, prefix: string) =>
-    world.dev.post('/__dev/chat/messages', { channel: GROUP, count, prefix, mobile: DEMO.neighbour.mobile });
-  await post(older, 'Message');
-  if (newer > 0) await post(newer, 'Newer');
-  // After the k-th earlier page, the oldest held.
-  const oldestAfter = (k: number) => `Message ${older - 50 * (newer > 0 ? k : k + 1) + 1}`;
+  await world.dev.post('/__dev/chat/messages', {
+    channel: GROUP,
+    count: total,
+    mobile: DEMO.neighbour.mobile,
+  });
+  // Oldest first: after the k-th earlier page, the oldest held.
+  const oldestAfter = (k: number) => `Message ${total - 50 * (k + 1) + 1}`;
 
   const { page, close } = await signedIn(world);
   await page.getByTestId('home-tab-SOCIAL').click();
@@ -265,22 +267,26 @@ const paymentTabsDraw = (world: World, count: number) => async () => {
 async function measure(world: World) {
   const figures: [Omit<Figure, 'a' | 'b' | 'ratios'>, () => Promise<number>, () => Promise<number>][] = [
     [
-      { what: 'group chat, 1,000 stored messages / 50: first draw (web)', unit: 'ms', goal: 1.5 },
+      { what: 'web chat, 1,000 stored messages / 50: first draw (was 10.5x)', unit: 'ms', goal: 1.5 },
       chatFirstDraw(world, 1000),
       chatFirstDraw(world, 50),
     ],
     [
-      { what: 'group chat, back to its oldest page, 20 pages / 1 (web)', unit: 'ms', goal: 25 },
-      chatPagingBack(world, 20),
+      {
+        what: 'web chat, paging back to the oldest, 19 earlier pages / 1 (was 305x for 20)',
+        unit: 'ms',
+        goal: 25,
+      },
+      chatPagingBack(world, 19),
       chatPagingBack(world, 1),
     ],
     [
-      { what: 'notifications, 1,000 rows / 20: first draw (web)', unit: 'ms', goal: 2 },
+      { what: 'web notifications, 1,000 rows / 20: first draw (was 24.7x)', unit: 'ms', goal: 2 },
       notificationsFirstDraw(world, 1000),
       notificationsFirstDraw(world, 20),
     ],
     [
-      { what: 'payment tabs, 200 dues / 20: first draw (web)', unit: 'ms', goal: 1.5 },
+      { what: 'web payment dues, 200 rows / 20: first draw (was all drawn)', unit: 'ms', goal: 1.5 },
       paymentTabsDraw(world, 200),
       paymentTabsDraw(world, 20),
     ],
