@@ -179,13 +179,24 @@ const chatPagingBack = (world: World, pages: number) => async () => {
   const { page, close } = await signedIn(world);
   await page.getByTestId('home-tab-SOCIAL').click();
   await page.getByTestId(`social-group-${GROUP}`).click();
-  await page.getByTestId('chat-bubble').first().waitFor();
-  const earlier = page.getByTestId('chat-load-earlier');
+  await page
+    .getByTestId('chat-bubble')
+    .filter({ hasText: `Message ${total}` })
+    .waitFor();
   const bubble = (text: string) =>
     page.getByTestId('chat-bubble').filter({ hasText: new RegExp(`^${text}$`) });
   const start = performance.now();
   for (let k = 1; k <= pages; k++) {
-    await earlier.click();
+    // Up to the oldest drawn, as a reader scrolls (the list is drawn bottom up: its end is the top).
+    await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="chat-messages"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    await page.getByTestId('chat-load-earlier').waitFor({ state: 'attached' });
+    // The page's own click: the driver's own scrolling to the control is not what is measured.
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('[data-testid="chat-load-earlier"]')?.click(),
+    );
     await bubble(oldestAfter(k)).waitFor({ state: 'attached' });
   }
   const ms = performance.now() - start;
