@@ -233,13 +233,13 @@ const notificationsFirstDraw = (world: World, count: number) => async () => {
 };
 
 /** `count` unpaid invoices of the flat's account. */
-function invoiceRows(count: number, template: Record<string, unknown>) {
+function invoiceRows(count: number) {
   return Array.from({ length: count }, (_, i) => ({
-    ...template,
     _id: `bench-invoice-${i}`,
     invoiceNumber: `INV-B${i}`,
     netTotal: 100 + i,
     status: 4000,
+    dueDate: new Date(Date.now() + (i + 1) * 86_400_000).toISOString(),
   }));
 }
 
@@ -252,11 +252,10 @@ async function openPayments(page: Page) {
 /** Tap on "Collect" in the menu to the first due drawn, with the dues already held. */
 const paymentTabsDraw = (world: World, count: number) => async () => {
   const { page, close } = await signedIn(world);
-  await page.route('**/apartment/invoice/list', async (route) => {
-    const real = (await (await route.fetch()).json()) as Record<string, unknown>[];
-    const rows = invoiceRows(count, real[0] ?? {});
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(rows) });
-  });
+  const rows = JSON.stringify(invoiceRows(count));
+  await page.route('**/apartment/invoice/list', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: rows }),
+  );
   // The first visit finds no account held yet and fetches it; the next shows the dues.
   await openPayments(page);
   await page.getByTestId('payment-screen').getByRole('button', { name: 'Home' }).click();
