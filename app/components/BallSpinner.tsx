@@ -12,8 +12,16 @@ interface Props {
 export function BallSpinner({ count, size, color, testID }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: a spinner that turns for good (the loading screen under the home) would
+    // hold back all work queued after interactions, such as a list drawing its next rows on the web.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -37,6 +37,7 @@ export { useScreenAlert, type AlertFields, type AlertTexts, type ScreenAlert } f
 export { ScreenAlertView, type ScreenAlertViewProps } from './ScreenAlertView';
 export { CALL_CONFIRM, useCallConfirm, type CallConfirmKind } from './useCallConfirm';
 export { useRequestOutcome, type RequestFlags, type RequestOutcomeHandlers } from './useRequestOutcome';
+export { useStableCallback } from './useStableCallback';
 export {
   answerVisitor,
   readStoredCredentials,

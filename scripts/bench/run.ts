@@ -11,6 +11,7 @@ import { readSettings } from '../../app/core/config/readSettings.js';
 import { startDevServer } from '../../dev-server/src/app';
 import { DEMO } from '../../dev-server/src/seed';
 import { exportWeb, freePort } from '../../e2e/support/environment';
+import { listFigures } from './lists';
 import type { Figure } from './rounds';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -258,7 +259,7 @@ function table(figures: Figure[]): string {
 
 async function main() {
   try {
-    const figures = [...inProcessFigures(), ...(await webFigures())];
+    const figures = [...inProcessFigures(), ...(await webFigures()), ...listFigures()];
     const rounds = figures[0]?.ratios.length ?? 0;
     console.log(`bench: ratios A/B per round (in-process: ${rounds} rounds; web start: ${WEB_RUNS} pairs)`);
     console.log(table(figures));

@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { HeaderBar, HeaderButton, Icon, MenuButton, useAndroidBackButton } from '../../components';
+import {
+  HeaderBar,
+  HeaderButton,
+  Icon,
+  MenuButton,
+  useAndroidBackButton,
+  useStableCallback,
+} from '../../components';
 import { createThemedStyles, Fonts } from '../../components/theme';
 import { mailtoAddress, shownText, telAddress, Utils } from '../../components/utils';
 import { ContactActions } from '../../core/actions';
@@ -57,16 +64,18 @@ export default function ContactScreen() {
     dispatch(ContactActions.GetAllContact({ token, campusId, skip: 0, limit: 10 }));
   }, [dispatch, store]);
 
-  const sendEmail = (contact: EmergencyContact) => {
+  const sendEmail = useStableCallback((contact: EmergencyContact) => {
     const state = store.getState();
     const { block, apartment } = state.signup.ownership;
     const subject = contactMailSubject(block, apartment, state.apartment.selected_campus?.name ?? '');
     void openIfPossible(mailtoAddress(shownText(contact.entityEmail), subject));
-  };
-  const callNumber = (contact: EmergencyContact) =>
-    void openIfPossible(contactCallAddress(shownText(contact.entityPhone)), () =>
-      showSystemAlert('Phone number is not available', '', []),
-    );
+  });
+  const callNumber = useStableCallback(
+    (contact: EmergencyContact) =>
+      void openIfPossible(contactCallAddress(shownText(contact.entityPhone)), () =>
+        showSystemAlert('Phone number is not available', '', []),
+      ),
+  );
 
   return (
     <View style={styles.page} testID="contact-screen">
@@ -98,7 +107,7 @@ interface ContactRowProps {
   onCall: (c: EmergencyContact) => void;
 }
 
-function ContactRow({ contact, onMail, onCall }: ContactRowProps) {
+const ContactRow = memo(function ContactRow({ contact, onMail, onCall }: ContactRowProps) {
   const name = shownText(contact.entityName);
   return (
     <View style={styles.card} testID={`contact-row-${contact._id}`}>
@@ -121,7 +130,7 @@ function ContactRow({ contact, onMail, onCall }: ContactRowProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$background' },

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -10,12 +10,13 @@ import {
   HeaderBar,
   HeaderButton,
   PlaceholderImageView,
-  RefreshContainer,
   ScreenAlertView,
   ThemeVariables,
   useAndroidBackButton,
   useScreenAlert,
+  useStableCallback,
 } from '../../components';
+import { pullToRefresh } from '../../components/RefreshContainer';
 import { Utils } from '../../components/utils';
 import { NoticeBoardActions } from '../../core/actions';
 import type { UserNotification, UserResponse } from '../../core/records';
@@ -118,6 +119,17 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
     if (alert.type === 'Approval Success' || alert.type === 'Approval Failed') refreshButtonClicked();
   };
 
+  const onPicture = useCallback((url: string) => setFullScreenImageURL(url), []);
+  const onAnswer = useStableCallback(updateUserResponse);
+  const renderRow = ({ item }: ListRenderItemInfo<UserNotification>) => (
+    <NotificationRow
+      row={item}
+      disabled={blocked.has(answerKeyOf(item))}
+      onPicture={onPicture}
+      onAnswer={onAnswer}
+    />
+  );
+
   const title = `${Utils.getApartmentInfo(p.block, p.apartment, '-')}, ${p.campusName}`;
 
   return (
@@ -136,17 +148,15 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
         }
       />
       {p.notifications.length > 0 ? (
-        <RefreshContainer onRefresh={refreshButtonClicked} contentContainerStyle={styles.list}>
-          {p.notifications.map((row) => (
-            <NotificationRow
-              key={row._id}
-              row={row}
-              disabled={blocked.has(answerKeyOf(row))}
-              onPicture={(url) => setFullScreenImageURL(url)}
-              onAnswer={(answer) => updateUserResponse(row, answer)}
-            />
-          ))}
-        </RefreshContainer>
+        <FlatList
+          testID="notifications-list"
+          data={p.notifications}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={blocked}
+          contentContainerStyle={styles.list}
+          refreshControl={pullToRefresh(refreshButtonClicked)}
+        />
       ) : (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>You dont have any notification.</Text>
@@ -167,10 +177,17 @@ interface NotificationRowProps {
   row: UserNotification;
   disabled: boolean;
   onPicture(url: string): void;
-  onAnswer(answer: UserResponse): void;
+  onAnswer(row: UserNotification, answer: UserResponse): void;
 }
 
-function NotificationRow({ row, disabled, onPicture, onAnswer }: NotificationRowProps) {
+const keyOf = (row: UserNotification) => row._id;
+
+const NotificationRow = memo(function NotificationRow({
+  row,
+  disabled,
+  onPicture,
+  onAnswer,
+}: NotificationRowProps) {
   // The age is taken as the row is drawn; no timer redraws it.
   const fresh = isFreshVisitorRow(row);
   const answerable = canAnswerRow(row);
@@ -199,7 +216,7 @@ function NotificationRow({ row, disabled, onPicture, onAnswer }: NotificationRow
             accessibilityState={{ disabled }}
             disabled={disabled}
             style={[styles.reject, disabled && styles.disabled]}
-            onPress={() => onAnswer('REJECTED')}
+            onPress={() => onAnswer(row, 'REJECTED')}
           >
             <Text style={styles.rejectText}>Reject</Text>
           </Pressable>
@@ -208,7 +225,7 @@ function NotificationRow({ row, disabled, onPicture, onAnswer }: NotificationRow
             accessibilityState={{ disabled }}
             disabled={disabled}
             style={[styles.approve, disabled && styles.disabled]}
-            onPress={() => onAnswer('APPROVED')}
+            onPress={() => onAnswer(row, 'APPROVED')}
           >
             <Text style={styles.approveText}>Approve</Text>
           </Pressable>
@@ -216,4 +233,4 @@ function NotificationRow({ row, disabled, onPicture, onAnswer }: NotificationRow
       )}
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBar, HeaderButton, Icon, MenuButton, useAndroidBackButton } from '../../components';
@@ -108,9 +108,15 @@ export default function PaymentScreen() {
     });
   };
 
-  const tabBody =
+  // The chosen tab's rows scroll as one list, under the profile and the tab row.
+  const tabBody = (header: ReactElement) =>
     selectedMenuButton === 3 ? (
-      <PaymentsTab key="payments" rows={shown.history} onView={(row) => openView('payment', row)} />
+      <PaymentsTab
+        key="payments"
+        rows={shown.history}
+        onView={(row) => openView('payment', row)}
+        header={header}
+      />
     ) : (
       <InvoiceTab
         key={selectedMenuButton}
@@ -119,6 +125,7 @@ export default function PaymentScreen() {
         fetch={selectedMenuButton === 1 ? getInvoiceList : getBillList}
         onPay={payment.onPay}
         onView={(row) => openView('invoice', row)}
+        header={header}
       />
     );
 
@@ -132,56 +139,57 @@ export default function PaymentScreen() {
       {noAccountId ? (
         <Text style={styles.notActive}>Your payments is not active yet</Text>
       ) : (
-        <ScrollView>
-          <View style={styles.profile}>
-            <Image source={PROFILE_PICTURE} style={styles.photo} />
-            <View style={styles.profileTexts}>
-              <Text style={styles.name}>{shown.name}</Text>
-              <Text style={styles.grey}>{shown.mobile}</Text>
-              {shown.emailId !== '' && <Text style={styles.grey}>{shown.emailId}</Text>}
-              <Text style={styles.grey} numberOfLines={2}>
-                {`${Utils.getApartmentInfo(shown.block, shown.apartment, ' - ')} ${shown.campusName}`}
+        tabBody(
+          <View>
+            <View style={styles.profile}>
+              <Image source={PROFILE_PICTURE} style={styles.photo} />
+              <View style={styles.profileTexts}>
+                <Text style={styles.name}>{shown.name}</Text>
+                <Text style={styles.grey}>{shown.mobile}</Text>
+                {shown.emailId !== '' && <Text style={styles.grey}>{shown.emailId}</Text>}
+                <Text style={styles.grey} numberOfLines={2}>
+                  {`${Utils.getApartmentInfo(shown.block, shown.apartment, ' - ')} ${shown.campusName}`}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit profile"
+                onPress={() => {
+                  setForm((f) => ({ ...f, name: shown.name, email: shown.emailId }));
+                  setModalVisible((v) => !v);
+                }}
+              >
+                <Icon name="edit" color={ThemeVariables.$blue} />
+              </Pressable>
+            </View>
+            {showEmail && (
+              <Text style={styles.link} onPress={() => setModalVisible(true)}>
+                Set your Email address
+              </Text>
+            )}
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total Amount Due:</Text>
+              <Text style={styles.total} testID="payments.total">
+                {dueTotalText(shown.invoiceList)}
               </Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              onPress={() => {
-                setForm((f) => ({ ...f, name: shown.name, email: shown.emailId }));
-                setModalVisible((v) => !v);
-              }}
-            >
-              <Icon name="edit" color={ThemeVariables.$blue} />
-            </Pressable>
-          </View>
-          {showEmail && (
-            <Text style={styles.link} onPress={() => setModalVisible(true)}>
-              Set your Email address
-            </Text>
-          )}
-          <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>Total Amount Due:</Text>
-            <Text style={styles.total} testID="payments.total">
-              {dueTotalText(shown.invoiceList)}
-            </Text>
-          </View>
-          <View style={styles.tabs}>
-            {PAYMENT_TABS.map(({ tab, label }) => (
-              <Pressable
-                key={tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === selectedMenuButton }}
-                onPress={() => setSelectedMenuButton(tab)}
-                style={[styles.tab, tab === selectedMenuButton && styles.tabChosen]}
-              >
-                <Text style={[styles.tabText, tab === selectedMenuButton && styles.tabTextChosen]}>
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {tabBody}
-        </ScrollView>
+            <View style={styles.tabs}>
+              {PAYMENT_TABS.map(({ tab, label }) => (
+                <Pressable
+                  key={tab}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === selectedMenuButton }}
+                  onPress={() => setSelectedMenuButton(tab)}
+                  style={[styles.tab, tab === selectedMenuButton && styles.tabChosen]}
+                >
+                  <Text style={[styles.tabText, tab === selectedMenuButton && styles.tabTextChosen]}>
+                    {label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>,
+        )
       )}
       <EmailPrompt
         visible={modalVisible}

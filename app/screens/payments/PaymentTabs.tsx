@@ -1,7 +1,7 @@
-import { memo, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { memo, type ReactElement, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 
-import { TextButton } from '../../components';
+import { TextButton, useStableCallback } from '../../components';
 import { createThemedStyles, Fonts } from '../../components/theme';
 import type { InvoiceRecord, PaymentHistoryEntry } from '../../core/records';
 import { dayText, displayStatus, offersPay, type PaymentTab, reversed } from './paymentRules';
@@ -13,22 +13,33 @@ export interface InvoiceTabProps {
   fetch: () => void;
   onPay: (amount: number, invoiceId: string, accountId: string) => void;
   onView: (row: InvoiceRecord) => void;
+  /** What scrolls above the rows. */
+  header?: ReactElement;
 }
 
+const keyOf = (row: { _id: string }) => row._id;
+
 /** My Dues (stored order) or Bills (newest first). */
-export function InvoiceTab({ tab, rows, fetch, onPay, onView }: InvoiceTabProps) {
+export function InvoiceTab({ tab, rows, fetch, onPay, onView, header }: InvoiceTabProps) {
   useEffect(() => {
     fetch();
     // Each choice of the tab asks once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const shown = tab === 1 ? rows : reversed(rows);
+  const shown = useMemo(() => (tab === 1 ? rows : reversed(rows)), [tab, rows]);
+  const pay = useStableCallback(onPay);
+  const view = useStableCallback(onView);
+  const renderItem = ({ item, index }: ListRenderItemInfo<InvoiceRecord>) => (
+    <InvoiceRow row={item} tab={tab} first={index === 0} onPay={pay} onView={view} />
+  );
   return (
-    <View testID={tab === 1 ? 'payments.dues' : 'payments.bills'}>
-      {shown.map((row, i) => (
-        <InvoiceRow key={row._id} row={row} tab={tab} first={i === 0} onPay={onPay} onView={onView} />
-      ))}
-    </View>
+    <FlatList
+      testID={tab === 1 ? 'payments.dues' : 'payments.bills'}
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+    />
   );
 }
 
@@ -67,27 +78,50 @@ const InvoiceRow = memo(function InvoiceRow(props: {
 export function PaymentsTab({
   rows,
   onView,
+  header,
 }: {
   rows: readonly PaymentHistoryEntry[];
   onView: (row: PaymentHistoryEntry) => void;
+  header?: ReactElement;
 }) {
+  const shown = useMemo(() => reversed(rows), [rows]);
+  const view = useStableCallback(onView);
+  const renderItem = ({ item, index }: ListRenderItemInfo<PaymentHistoryEntry>) => (
+    <ReceiptRow row={item} first={index === 0} onView={view} />
+  );
   return (
-    <View testID="payments.receipts">
-      {reversed(rows).map((row, i) => (
-        <View key={row._id} style={[styles.row, i > 0 && styles.separator]} testID={`receipt-row-${row._id}`}>
-          <View style={styles.line}>
-            <Text style={styles.text}>{`Receipt No: ${row.paymentNumber ?? ''}`}</Text>
-            <Text style={styles.amount}>{`₹ ${row.amount ?? ''}`}</Text>
-          </View>
-          <Text style={styles.text}>{`Date: ${dayText(row.payment_date)}`}</Text>
-          <View style={styles.buttons}>
-            <RowButton label="View" kind="view" onPress={() => onView(row)} />
-          </View>
-        </View>
-      ))}
-    </View>
+    <FlatList
+      testID="payments.receipts"
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+    />
   );
 }
+
+const ReceiptRow = memo(function ReceiptRow({
+  row,
+  first,
+  onView,
+}: {
+  row: PaymentHistoryEntry;
+  first: boolean;
+  onView: (row: PaymentHistoryEntry) => void;
+}) {
+  return (
+    <View style={[styles.row, !first && styles.separator]} testID={`receipt-row-${row._id}`}>
+      <View style={styles.line}>
+        <Text style={styles.text}>{`Receipt No: ${row.paymentNumber ?? ''}`}</Text>
+        <Text style={styles.amount}>{`₹ ${row.amount ?? ''}`}</Text>
+      </View>
+      <Text style={styles.text}>{`Date: ${dayText(row.payment_date)}`}</Text>
+      <View style={styles.buttons}>
+        <RowButton label="View" kind="view" onPress={() => onView(row)} />
+      </View>
+    </View>
+  );
+});
 
 function RowButton({ label, kind, onPress }: { label: string; kind: 'pay' | 'view'; onPress: () => void }) {
   return (

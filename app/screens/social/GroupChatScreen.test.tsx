@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ActionTypes as T } from '../../core/actionTypes';
 import { scriptedClipboard } from '../../platform/clipboard/testDouble';
@@ -10,6 +11,7 @@ import type { ChatMessage, JoinedGroup } from '../../core/records';
 import { makeTestStore, type StateOverrides } from '../../testing/testStore';
 import { fakeNavigation, RESIDENT } from '../home/testing/homeStore';
 import GroupChatScreen from './GroupChatScreen';
+import type { ShownMessage } from './shownMessages';
 import { chatMessage, fakeChatSocket, page, withChat } from './testing/chatFixtures';
 
 const MAPLE: JoinedGroup = {
@@ -40,10 +42,20 @@ function open({
   return { ...home, socket, view, wait, put, reopen };
 }
 
-/** The bubbles' texts from top to bottom: the oldest first. */
+/** The drawn texts from top to bottom, the oldest first (the list draws bottom up, the newest first). */
 const bubbles = () =>
-  screen.queryAllByTestId('chat-bubble').map((b) => (b.children[0] as any).props.children);
-const notices = () => screen.queryAllByTestId('chat-notice').map((n) => n.props.children);
+  screen
+    .queryAllByTestId('chat-bubble')
+    .map((b) => (b.children[0] as any).props.children)
+    .reverse();
+const notices = () =>
+  screen
+    .queryAllByTestId('chat-notice')
+    .map((n) => n.props.children)
+    .reverse();
+/** Every message the list holds, drawn or still off screen, the oldest first. */
+const listed = (): string[] =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ShownMessage[]).map((m) => m.text).reverse();
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2024-06-06T06:30:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -67,7 +79,7 @@ describe('the messages shown', () => {
 
     // The first page replaces what was stored; a full page offers earlier messages.
     socket.push('group_messages', page(50, 1));
-    expect(bubbles()).toHaveLength(50);
+    expect(listed()).toHaveLength(50);
     expect(bubbles().at(-1)).toBe('Message 50');
     fireEvent.press(screen.getByTestId('chat-load-earlier'));
     expect(socket.payloads('group_messages')[1]).toMatchObject({ top: 50, skip: 50 });
@@ -75,20 +87,20 @@ describe('the messages shown', () => {
       'group_messages',
       page(0, 0).map((m) => ({ ...m, _id: 'm-oldest' })),
     );
-    expect(bubbles()).toHaveLength(51);
-    expect(bubbles()[0]).toBe('Message 0');
+    expect(listed()).toHaveLength(51);
+    expect(listed()[0]).toBe('Message 0');
     expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
 
     // A neighbour writes: the newest page comes again, overlapping what is held.
     socket.push('group_messages', page(51, 2));
-    expect(bubbles()).toHaveLength(52);
-    expect(new Set(bubbles()).size).toBe(52);
+    expect(listed()).toHaveLength(52);
+    expect(new Set(listed()).size).toBe(52);
     expect(bubbles().slice(-2)).toEqual(['Message 50', 'Message 51']);
 
     // Pushes for another group, or empty ones, change nothing.
     socket.push('group_messages', [chatMessage(99, { channelId: 'g2' })]);
     socket.push('group_messages', []);
-    expect(bubbles()).toHaveLength(52);
+    expect(listed()).toHaveLength(52);
 
     view.unmount();
     expect(socket.payloads('leave_group')).toEqual([{ channelId: 'g1' }]);
@@ -101,8 +113,8 @@ describe('the messages shown', () => {
     const { socket, wait } = open({ joiningDate: chatMessage(2).createdAt });
     wait(100);
     socket.push('group_messages', page(50, 1));
-    expect(bubbles()).toHaveLength(48);
-    expect(bubbles()[0]).toBe('Message 3');
+    expect(listed()).toHaveLength(48);
+    expect(listed()[0]).toBe('Message 3');
     expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeVariables as C } from '../../components';
 import { Utils } from '../../components/utils';
@@ -14,17 +14,26 @@ export interface MessageListProps {
   onLongPress: (message: ShownMessage) => void;
 }
 
-function Bubble({
-  message,
-  own,
-  sender,
-  onLongPress,
-}: {
+interface BubbleProps {
   message: ShownMessage;
   own: boolean;
   sender: boolean;
-  onLongPress: () => void;
-}) {
+  onLongPress: (message: ShownMessage) => void;
+}
+
+// Each rebuild of the list makes new message objects, so rows compare what they draw.
+const sameBubble = (a: BubbleProps, b: BubbleProps) =>
+  a.own === b.own &&
+  a.sender === b.sender &&
+  a.onLongPress === b.onLongPress &&
+  a.message._id === b.message._id &&
+  a.message.text === b.message.text &&
+  a.message.system === b.message.system &&
+  a.message.user.name === b.message.user.name &&
+  a.message.user.block === b.message.user.block &&
+  a.message.user.apartment === b.message.user.apartment;
+
+const Bubble = memo(function Bubble({ message, own, sender, onLongPress }: BubbleProps) {
   if (message.system) {
     return (
       <Text style={styles.notice} testID="chat-notice">
@@ -47,7 +56,7 @@ function Bubble({
         </Text>
       ) : null}
       <Pressable
-        onLongPress={onLongPress}
+        onLongPress={() => onLongPress(message)}
         delayLongPress={400}
         style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
         testID="chat-bubble"
@@ -63,9 +72,15 @@ function Bubble({
       </Pressable>
     </View>
   );
-}
+}, sameBubble);
 
-/** The group's messages, newest at the bottom; it follows new messages down. */
+const keyOf = (message: ShownMessage) => message._id;
+const spacer = <View style={{ height: 10 }} />;
+
+/**
+ * The group's messages, newest at the bottom; it follows new messages down.
+ * The list is drawn bottom up (inverted), so the newest page is what is drawn first.
+ */
 export function MessageList({
   messages,
   ownUserId,
@@ -73,39 +88,49 @@ export function MessageList({
   onLoadEarlier,
   onLongPress,
 }: MessageListProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<ShownMessage>>(null);
   const newest = messages[0]?._id;
   const seenNewest = useRef<string | undefined>(undefined);
   const followNewest = () => {
     if (seenNewest.current === newest) return;
     seenNewest.current = newest;
-    scroller.current?.scrollToEnd({ animated: false });
+    scroller.current?.scrollToOffset({ offset: 0, animated: false });
   };
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ShownMessage>) => (
+      <Bubble
+        message={item}
+        own={item.user._id === ownUserId}
+        sender={showsSender(messages, index, ownUserId)}
+        onLongPress={onLongPress}
+      />
+    ),
+    [messages, ownUserId, onLongPress],
+  );
   return (
-    <ScrollView ref={scroller} testID="chat-messages" onContentSizeChange={followNewest}>
-      {canLoadEarlier ? (
-        <Pressable
-          style={styles.earlier}
-          onPress={onLoadEarlier}
-          accessibilityRole="button"
-          testID="chat-load-earlier"
-        >
-          <Text style={styles.earlierText}>Load earlier messages</Text>
-        </Pressable>
-      ) : null}
-      {messages
-        .map((item, index) => (
-          <Bubble
-            key={item._id}
-            message={item}
-            own={item.user._id === ownUserId}
-            sender={showsSender(messages, index, ownUserId)}
-            onLongPress={() => onLongPress(item)}
-          />
-        ))
-        .reverse()}
-      <View style={{ height: 10 }} />
-    </ScrollView>
+    <FlatList
+      ref={scroller}
+      testID="chat-messages"
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onContentSizeChange={followNewest}
+      // Inverted: the header sits under the newest message, the footer above the oldest.
+      ListHeaderComponent={spacer}
+      ListFooterComponent={
+        canLoadEarlier ? (
+          <Pressable
+            style={styles.earlier}
+            onPress={onLoadEarlier}
+            accessibilityRole="button"
+            testID="chat-load-earlier"
+          >
+            <Text style={styles.earlierText}>Load earlier messages</Text>
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -42,7 +42,7 @@ function lastMessageOf(g: JoinedGroup): string {
     : Utils.getDecryptedMessage(g.lastMessage);
 }
 
-function GroupRow({ group }: { group: JoinedGroup }) {
+const GroupRow = memo(function GroupRow({ group }: { group: JoinedGroup }) {
   return (
     <Pressable
       style={styles.row}
@@ -71,7 +71,7 @@ function GroupRow({ group }: { group: JoinedGroup }) {
       <Icon name="forward" size={20} color={C.$lightText} />
     </Pressable>
   );
-}
+});
 
 /** The home's SOCIAL tab: the joined chat groups, or what Social is. */
 export default function SocialScreen() {
