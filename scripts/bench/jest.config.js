@@ -8,4 +8,6 @@ module.exports = {
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 600_000,
+  // The figures are taken once the rounds end; a stand-in's lingering timer must not hold the run.
+  forceExit: true,
 };
