@@ -40,7 +40,7 @@ it('lists 200 visits', async () => {
       campusId,
       apartmentId: flatId,
       validForHours: 4,
-      startDate: `${d}T00:00:00+05:30`,
+      startDate: `${d}T00:00:00+00:00`,
       Invites: Array.from({ length: PER_DAY }, (_, n) => ({
         inviteeMobileNo: '9845012345',
         inviteeName: `Guest ${d} ${n}`,
