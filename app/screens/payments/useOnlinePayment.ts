@@ -28,11 +28,14 @@ export function useOnlinePayment(refreshYourAccount: () => void) {
   const [razorpayPopup, setRazorpayPopup] = useState(false);
   const paying = useRef(false);
   const order = useRef<Omit<PendingPayment, 'paymentId'> | null>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     void recordPendingPayments(store).then((recorded) => {
       if (recorded) refreshYourAccount();
     });
+    // A refresh still waiting when the payments close is not needed.
+    return () => clearTimeout(refreshTimer.current);
     // Once per opening of the payments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -98,7 +101,7 @@ export function useOnlinePayment(refreshYourAccount: () => void) {
         if (!(await recordPayment(store, pending))) {
           showSystemAlert('', notRecordedText(pending.paymentId), []);
         }
-        setTimeout(refreshYourAccount, REFRESH_AFTER_MS);
+        refreshTimer.current = setTimeout(refreshYourAccount, REFRESH_AFTER_MS);
       } finally {
         paying.current = false;
       }
