@@ -118,6 +118,27 @@ async function ashaRingsVikram(asha: Page, browser: Browser, devServer: DevServe
   return vikram;
 }
 
+/** As ashaRingsVikram, with Vikram's Accept and the call up on both sides. */
+async function ashaOnCallWithVikram(asha: Page, browser: Browser, devServer: DevServer) {
+  const vikram = await ashaRingsVikram(asha, browser, devServer);
+  await vikram.getByLabel('Accept', { exact: true }).click();
+  await connected(asha, vikram);
+  return vikram;
+}
+
+/** `by` ends the call; then each of `back`, in order, is on its Connect screen. */
+async function endCall(by: Page, ...back: Page[]) {
+  await by.getByLabel('End call', { exact: true }).click();
+  for (const page of back) await onConnectScreen(page);
+}
+
+/** Audio goes on arriving at the page; gives what had arrived before. */
+async function audioArrives(page: Page) {
+  const before = await inboundAudio(page);
+  await expect.poll(async () => (await inboundAudio(page)).bytes).toBeGreaterThan(before.bytes);
+  return before;
+}
+
 const DURATION = /^\d\d:\d\d:\d\d$/;
 
 async function connected(...pages: Page[]) {
@@ -222,13 +243,10 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    const vikram = await ashaRingsVikram(asha, browser, devServer);
-    await vikram.getByLabel('Accept', { exact: true }).click();
-    await connected(asha, vikram);
+    const vikram = await ashaOnCallWithVikram(asha, browser, devServer);
 
     // Audio reaches the callee, and stops reaching it once the caller mutes.
-    const before = await inboundAudio(vikram);
-    await expect.poll(async () => (await inboundAudio(vikram)).bytes).toBeGreaterThan(before.bytes);
+    const before = await audioArrives(vikram);
     await expect.poll(async () => (await inboundAudio(vikram)).energy).toBeGreaterThan(before.energy);
     await asha.getByLabel('Mute', { exact: true }).click();
     await vikram.waitForTimeout(2000);
@@ -236,9 +254,7 @@ test.describe('WebRTC calls', () => {
     await vikram.waitForTimeout(2000);
     expect((await inboundAudio(vikram)).energy - muted.energy).toBeLessThan(0.001);
 
-    await asha.getByLabel('End call', { exact: true }).click();
-    await onConnectScreen(asha);
-    await onConnectScreen(vikram);
+    await endCall(asha, asha, vikram);
     await expect.poll(() => reportsOfLastCall(devServer)).toHaveLength(2);
     const [connectedReport, endReport] = await reportsOfLastCall(devServer);
     expect(connectedReport).toEqual(['CONNECTED', 0]);
@@ -252,9 +268,7 @@ test.describe('WebRTC calls', () => {
     devServer,
   }) => {
     const vikram = await ashaRingsVikram(asha, browser, devServer);
-    await vikram.getByLabel('End call', { exact: true }).click();
-    await onConnectScreen(vikram);
-    await onConnectScreen(asha);
+    await endCall(vikram, vikram, asha);
     await expect.poll(() => reportsOfLastCall(devServer)).toEqual([['FAILED', 0]]);
   });
 
@@ -263,9 +277,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    const vikram = await ashaRingsVikram(asha, browser, devServer);
-    await vikram.getByLabel('Accept', { exact: true }).click();
-    await connected(asha, vikram);
+    const vikram = await ashaOnCallWithVikram(asha, browser, devServer);
 
     for (const to of [DEMO.neighbour, DEMO.resident]) {
       const rung = await devServer.post('/__dev/call/ring', { to: to.mobile, from: DEMO.admin.mobile });
@@ -281,9 +293,7 @@ test.describe('WebRTC calls', () => {
       await expect(page.getByText(DEMO.admin.name)).toHaveCount(0);
     }
     await connected(asha, vikram);
-    await vikram.getByLabel('End call', { exact: true }).click();
-    await onConnectScreen(vikram);
-    await onConnectScreen(asha);
+    await endCall(vikram, vikram, asha);
   });
 
   test("the caller's signalling dropped mid-call: the call goes on on both sides, with its audio", async ({
@@ -291,9 +301,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    const vikram = await ashaRingsVikram(asha, browser, devServer);
-    await vikram.getByLabel('Accept', { exact: true }).click();
-    await connected(asha, vikram);
+    const vikram = await ashaOnCallWithVikram(asha, browser, devServer);
     const { channelName } = await lastCall(devServer);
     expect(await devServer.post('/__dev/signalling/drop', { room: channelName, side: 'caller' })).toEqual({
       success: true,
@@ -309,13 +317,10 @@ test.describe('WebRTC calls', () => {
     await vikram.waitForTimeout(7000);
     await connected(asha, vikram);
     for (const page of [asha, vikram]) {
-      const audio = await inboundAudio(page);
-      await expect.poll(async () => (await inboundAudio(page)).bytes).toBeGreaterThan(audio.bytes);
+      await audioArrives(page);
     }
     expect(await reportsOfLastCall(devServer)).toEqual([['CONNECTED', 0]]);
-    await vikram.getByLabel('End call', { exact: true }).click();
-    await onConnectScreen(vikram);
-    await onConnectScreen(asha);
+    await endCall(vikram, vikram, asha);
   });
 
   test('a visitor answered from the overlay during a call leaves the call as it was', async ({
@@ -323,9 +328,7 @@ test.describe('WebRTC calls', () => {
     browser,
     devServer,
   }) => {
-    const vikram = await ashaRingsVikram(asha, browser, devServer);
-    await vikram.getByLabel('Accept', { exact: true }).click();
-    await connected(asha, vikram);
+    const vikram = await ashaOnCallWithVikram(asha, browser, devServer);
     const visit = await devServer.post('/__dev/visitor', {
       block: 'A',
       flat: '101',
@@ -343,12 +346,9 @@ test.describe('WebRTC calls', () => {
 
     await expect(asha.getByTestId('call-name')).toHaveText(DEMO.neighbour.name);
     await connected(asha, vikram);
-    const audio = await inboundAudio(vikram);
-    await expect.poll(async () => (await inboundAudio(vikram)).bytes).toBeGreaterThan(audio.bytes);
+    const audio = await audioArrives(vikram);
     expect(audio.connections).toBe(1);
-    await asha.getByLabel('End call', { exact: true }).click();
-    await onConnectScreen(asha);
-    await onConnectScreen(vikram);
+    await endCall(asha, asha, vikram);
   });
 
   test("the callee's signalling dropped while ringing: the call still connects, over one peer connection", async ({
@@ -368,10 +368,8 @@ test.describe('WebRTC calls', () => {
     await expect(vikram.getByTestId('call-status')).toHaveText('Incoming Call...');
     await vikram.getByLabel('Accept', { exact: true }).click();
     await connected(asha, vikram);
-    const audio = await inboundAudio(vikram);
-    await expect.poll(async () => (await inboundAudio(vikram)).bytes).toBeGreaterThan(audio.bytes);
+    const audio = await audioArrives(vikram);
     expect(audio.connections).toBe(1);
-    await asha.getByLabel('End call', { exact: true }).click();
-    await onConnectScreen(vikram);
+    await endCall(asha, vikram);
   });
 });
