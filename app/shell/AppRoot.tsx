@@ -11,6 +11,7 @@ import { APP_FONT_FACES } from '../components/theme';
 import { Utils } from '../components/utils';
 import { ActionTypes } from '../core/actionTypes';
 import { settings } from '../core/config';
+import { selectRequestContext } from '../core/requestContext';
 import { ServerConfig } from '../core/serverConfig';
 import { EventBus } from '../core/eventBus';
 import { type AppStore, type PersistStorage, startPersistence, store as appStore } from '../core/store';
@@ -151,7 +152,7 @@ export default function AppRoot({ store = appStore, storage = persistStorage, st
   const [controller] = useState(() =>
     createRootController({
       env: pushEnv,
-      chatSocket: createChatSocketHolder({ token: () => store.getState().signup.user?.token ?? '' }),
+      chatSocket: createChatSocketHolder({ token: () => selectRequestContext(store.getState()).token }),
       initialAppState: currentAppState(),
       runEffect: runPushEffect,
       signedIn: () => hasSession(selectSessionFields(store.getState())),

@@ -8,6 +8,7 @@ import { Utils } from '../components/utils';
 import { createCallEngine, type CallEngine } from '../core/calls/callEngine';
 import type { CallEnginePorts } from '../core/calls/callPorts';
 import { connectConfiguration } from '../core/calls/iceConfiguration';
+import { selectRequestContext } from '../core/requestContext';
 import { ServerConfig } from '../core/serverConfig';
 import type { AppStore } from '../core/store';
 import { CallUi } from '../platform/callUi';
@@ -38,7 +39,7 @@ function appDevices(store: AppStore): Devices {
     openSocket: () =>
       openSignallingSocket(
         ServerConfig.CONNECT_SIGNALING_ENDPOINT,
-        () => store.getState().signup.user?.token ?? '',
+        () => selectRequestContext(store.getState()).token,
       ),
     media: WebRtc,
     audio: InCallAudio,
